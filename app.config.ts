@@ -1,0 +1,50 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Over-the-air updates are off unless both an update URL and the project's code-signing
+// certificate are given: the app must never run downloaded code that is not signed by us.
+const updatesUrl = process.env.EXPO_PUBLIC_UPDATES_URL?.trim() ?? '';
+const certificate = process.env.UPDATES_CODE_SIGNING_CERTIFICATE?.trim() ?? '';
+
+if (updatesUrl && !certificate) {
+  throw new Error(
+    'EXPO_PUBLIC_UPDATES_URL is set without UPDATES_CODE_SIGNING_CERTIFICATE: refusing to build an app that accepts unsigned updates.',
+  );
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'zul',
+  slug: 'zul',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './src/assets/images/icon.png',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#FFFFFF',
+  runtimeVersion: { policy: 'appVersion' },
+  updates: updatesUrl
+    ? {
+        enabled: true,
+        url: updatesUrl,
+        checkAutomatically: 'NEVER',
+        codeSigningCertificate: certificate,
+        codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+      }
+    : { enabled: false, checkAutomatically: 'NEVER' },
+  android: {
+    package: 'vn.zul.pos',
+    adaptiveIcon: {
+      foregroundImage: './src/assets/images/icon.png',
+      backgroundColor: '#FFFFFF',
+    },
+    permissions: ['android.permission.BLUETOOTH_CONNECT', 'android.permission.POST_NOTIFICATIONS'],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'zul',
+  },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-updates'],
+  extra: {
+    displayName: 'zul',
+  },
+});

@@ -1,0 +1,14 @@
+import React from 'react';
+
+import { Root } from '../core/navigation';
+import { useUpdatesOnStart } from '../core/platform/updates';
+import { AppProviders } from './AppProviders';
+
+export default function App() {
+  useUpdatesOnStart();
+  return (
+    <AppProviders>
+      <Root />
+    </AppProviders>
+  );
+}

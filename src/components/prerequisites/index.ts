@@ -1,0 +1,1 @@
+export { Prerequisites } from './Prerequisites';

@@ -1,0 +1,59 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { goBack, navigate, navigateReset, navigationRef, push } from './NavigationService';
+
+const Test = createStackNavigator();
+
+function Named({ route }: { route: { name: string; params?: { tag?: string } } }) {
+  return <Text>{`${route.name}:${route.params?.tag ?? ''}`}</Text>;
+}
+
+function renderStack() {
+  return render(
+    <NavigationContainer ref={navigationRef}>
+      <Test.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+        {['splash', 'admin_home', 'admin_tables', 'admin_sale_receipt'].map((name) => (
+          <Test.Screen key={name} name={name} component={Named} />
+        ))}
+      </Test.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const routes = () => navigationRef.getRootState()!.routes.map((r) => r.name);
+
+describe('navigation service', () => {
+  it('drops every call made before the container is ready, without raising', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => {
+      navigate('admin_home');
+      push('admin_home');
+      navigateReset('admin_home');
+      goBack();
+    }).not.toThrow();
+  });
+
+  it('goBack with no history resets to admin_home with an empty history', async () => {
+    renderStack();
+    act(() => navigateReset('admin_sale_receipt', { tag: 'r' }));
+    expect(routes()).toEqual(['admin_sale_receipt']);
+    act(() => goBack());
+    expect(routes()).toEqual(['admin_home']);
+    expect(await screen.findByText('admin_home:')).toBeTruthy();
+  });
+
+  it('push adds a second entry of a name already on the stack, with its own params', () => {
+    renderStack();
+    act(() => navigateReset('admin_tables'));
+    act(() => push('admin_tables', { tag: 'picker' }));
+    const state = navigationRef.getRootState()!;
+    expect(state.routes.map((r) => r.name)).toEqual(['admin_tables', 'admin_tables']);
+    expect(state.routes[1].params).toEqual({ tag: 'picker' });
+    act(() => goBack());
+    expect(routes()).toEqual(['admin_tables']);
+  });
+});

@@ -1,0 +1,56 @@
+import React, { useEffect } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { useAppSelector, useWrapDispatch } from '../hooks';
+import { SET_PERMISSIONS } from '../store/slices/user';
+import { Colors, Images } from '../theme';
+import { ConfigUtil } from '../utils/ConfigUtil';
+import { height, ratioSize } from '../utils/scaling';
+import { ADMIN } from './AdminRoutes';
+import { navigateReset } from './NavigationService';
+import { ROOT } from './RootRoutes';
+
+/** The first route for a stored token and permission list; sign-in applies the same rule. */
+export function firstRoute(token: unknown, permissions: readonly string[] | undefined): string {
+  if (!token) return ROOT.AUTH;
+  const list = permissions ?? [];
+  if (list.length === 1 && list[0] === 'sale') return ADMIN.ADMIN_TABLES;
+  return ADMIN.ADMIN_HOME;
+}
+
+export function Splash() {
+  const permissions = useAppSelector((state) => state.user.permissions);
+  const setPermissions = useWrapDispatch(SET_PERMISSIONS);
+
+  useEffect(() => {
+    // Stored copies from older builds may lack the list altogether.
+    if (permissions === undefined) setPermissions([]);
+    let cancelled = false;
+    ConfigUtil.getStorage('TOKEN_ID').then((token: unknown) => {
+      if (!cancelled) navigateReset(firstRoute(token, permissions));
+    });
+    return () => {
+      cancelled = true;
+    };
+    // Runs once, on the first showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      <Image source={Images.logo} style={[ratioSize(300, 100), styles.logo]} resizeMode="contain" />
+      <View style={{ height: height(50) }} />
+      <ActivityIndicator size="large" color={Colors.WHITE} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { borderRadius: 100 },
+});

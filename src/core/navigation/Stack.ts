@@ -1,0 +1,4 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+// One stack holds every screen of the app; the route groups add their screens to it.
+export const Stack = createStackNavigator();

@@ -1,0 +1,6 @@
+export { ADMIN } from './AdminRoutes';
+export { AdminStack } from './AdminStack';
+export { goBack, navigate, navigateReset, navigationRef, push } from './NavigationService';
+export { Root } from './Root';
+export { ROOT } from './RootRoutes';
+export { firstRoute, Splash } from './Splash';

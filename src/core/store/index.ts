@@ -1,0 +1,49 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer } from 'redux-persist';
+
+import { persistConfig } from './persistence';
+import { rootReducer } from './rootReducer';
+import { SET_TOAST } from './slices/app';
+
+function buildStore() {
+  return configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    // The app slice holds view content and callbacks, and actions carry them.
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+  });
+}
+
+export type AppStore = ReturnType<typeof buildStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+let current: AppStore;
+
+/** Builds the one store of the app and remembers it for code outside components. */
+export function createStore(): AppStore {
+  current = buildStore();
+  return current;
+}
+
+export const store = createStore();
+
+/** True when the signed-in account holds the key or "admin"; false without a permission list. */
+export function checkPermission(key: string): boolean {
+  const list: readonly string[] | undefined = current.getState().user.permissions;
+  if (!Array.isArray(list)) return false;
+  return list.includes(key) || list.includes('admin');
+}
+
+/** The error toast, for code that has no overlay service at hand. */
+export function dispatchShowToast(text: string): void {
+  current.dispatch(SET_TOAST({ open: true, text, type: 'error' }));
+}
+
+export { persistConfig } from './persistence';
+export * from './slices/agent';
+export * from './slices/app';
+export * from './slices/cache';
+export * from './slices/cart';
+export * from './slices/order';
+export * from './slices/user';
+export type * from './types';

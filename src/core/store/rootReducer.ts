@@ -1,0 +1,12 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import agent from './slices/agent';
+import app from './slices/app';
+import cache from './slices/cache';
+import cart from './slices/cart';
+import order from './slices/order';
+import user from './slices/user';
+
+export const rootReducer = combineReducers({ app, user, agent, cart, order, cache });
+
+export type CombinedState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,16 @@
+export { Colors } from './Colors';
+export type { ColorName } from './Colors';
+export { Dimension } from './Dimension';
+export { shadow } from './shadow';
+export { RANGE, buildRange } from './Range';
+export type { RangeOption } from './Range';
+export { BottomRoute } from './BottomRoute';
+export type { BottomRouteEntry } from './BottomRoute';
+export { Features } from './Features';
+export type { Feature } from './Features';
+export { Icons, Icon, CheckBoxIcon, RadiusBoxIcon, BottomBarIcon } from './Icons';
+export type { IconName } from './Icons';
+export { Images, FeatureImages } from './Images';
+export type { FeatureImageName } from './Images';
+export { Fonts } from './Fonts';
+export type { FontFamily } from './Fonts';

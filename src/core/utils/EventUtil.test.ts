@@ -1,0 +1,45 @@
+import { EVENT, EventUtil } from './EventUtil';
+
+afterEach(() => EventUtil.removeAllListeners());
+
+describe('EventUtil', () => {
+  it('has four distinct event names and an empty list of running calls', () => {
+    expect(new Set(Object.values(EVENT)).size).toBe(4);
+    expect(EventUtil.listeners.apiList).toHaveLength(0);
+  });
+
+  it('delivers events raised inside a handler after the current one', () => {
+    const seen: string[] = [];
+    EventUtil.on(EVENT.showLoading, (path) => {
+      seen.push(`show ${path}`);
+      EventUtil.emit(EVENT.hideLoading, path);
+      seen.push('show done');
+    });
+    EventUtil.on(EVENT.hideLoading, (path) => seen.push(`hide ${path}`));
+
+    EventUtil.emit(EVENT.showLoading, '/shop/getInfo');
+
+    expect(seen).toEqual(['show /shop/getInfo', 'show done', 'hide /shop/getInfo']);
+  });
+
+  it('drops events nobody listens to and forgets handlers on removeAllListeners', () => {
+    const handler = jest.fn();
+    EventUtil.emit(EVENT.fetchUser, 'getInfo');
+    EventUtil.on(EVENT.fetchUser, handler);
+    EventUtil.removeAllListeners();
+    EventUtil.emit(EVENT.fetchUser, 'getInfo');
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('keeps delivering after a handler fails', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const later = jest.fn();
+    EventUtil.on(EVENT.forceLogout, () => {
+      throw new Error('boom');
+    });
+    EventUtil.on(EVENT.hideLoading, later);
+    EventUtil.emit(EVENT.forceLogout, 'forceLogout');
+    EventUtil.emit(EVENT.hideLoading, '/x');
+    expect(later).toHaveBeenCalledWith('/x');
+  });
+});

@@ -1,0 +1,50 @@
+export const EVENT = Object.freeze({
+  showLoading: 'showLoading',
+  hideLoading: 'hideLoading',
+  forceLogout: 'forceLogout',
+  fetchUser: 'fetchUser',
+} as const);
+
+export type EventName = (typeof EVENT)[keyof typeof EVENT];
+export type EventHandler = (payload?: unknown) => void;
+
+const handlers = new Map<EventName, EventHandler[]>();
+const queue: { name: EventName; payload: unknown }[] = [];
+let dispatching = false;
+
+function on(name: EventName, handler: EventHandler): void {
+  handlers.set(name, [...(handlers.get(name) ?? []), handler]);
+}
+
+// An event raised from inside a handler waits for the current one to finish, so handlers
+// always see events in the order they were raised (a hideLoading never overtakes its showLoading).
+function emit(name: EventName, payload?: unknown): void {
+  queue.push({ name, payload });
+  if (dispatching) return;
+  dispatching = true;
+  try {
+    for (let next = queue.shift(); next; next = queue.shift()) {
+      for (const handler of handlers.get(next.name) ?? []) {
+        try {
+          handler(next.payload);
+        } catch (error) {
+          console.error('EVENT_HANDLER_ERROR', next.name, error);
+        }
+      }
+    }
+  } finally {
+    dispatching = false;
+  }
+}
+
+function removeAllListeners(): void {
+  handlers.clear();
+}
+
+export const EventUtil = Object.freeze({
+  on,
+  emit,
+  removeAllListeners,
+  /** Service calls under way, read by the paged lists; nothing records into it today. */
+  listeners: { apiList: [] as unknown[] },
+});

@@ -1,0 +1,81 @@
+import { Platform } from 'react-native';
+
+/** A picked image or document as the pickers hand it over. */
+export interface PickedAsset {
+  uri: string;
+  type?: string | null;
+  mimeType?: string | null;
+  fileName?: string | null;
+  name?: string | null;
+  [field: string]: unknown;
+}
+
+/** The multipart file part of a picked file. */
+export interface FilePart {
+  filename: string;
+  name: string;
+  type: string;
+  uri: string;
+  /** The browser's own file object, when the picker gave one. */
+  file?: Blob;
+}
+
+function isFilePart(value: unknown): value is FilePart {
+  if (value === null || typeof value !== 'object') return false;
+  const part = value as Partial<FilePart>;
+  return typeof part.uri === 'string' && typeof part.filename === 'string';
+}
+
+// The browser's FormData takes only Blobs; a data: URI (what pickers give there) is decoded here.
+function dataUriToBlob(uri: string, type: string): Blob | null {
+  const match = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(uri);
+  if (!match) return null;
+  const [, mime, base64, body] = match;
+  const text = base64 ? atob(body) : decodeURIComponent(body);
+  const bytes = Uint8Array.from(text, (char) => char.charCodeAt(0));
+  return new Blob([bytes], { type: type || mime });
+}
+
+function appendFile(form: FormData, field: string, part: FilePart): void {
+  if (Platform.OS === 'web') {
+    const blob = part.file ?? dataUriToBlob(part.uri, part.type);
+    if (blob) {
+      form.append(field, blob, part.filename);
+      return;
+    }
+  }
+  // React Native's FormData reads the content from `uri` when the request is sent.
+  form.append(field, { uri: part.uri, name: part.filename, type: part.type } as unknown as Blob);
+}
+
+/** One form field per field of the record that is neither null nor absent. */
+function setFormData(
+  record: Record<string, unknown> = {},
+  form: FormData = new FormData(),
+): FormData {
+  for (const [field, value] of Object.entries(record)) {
+    if (value === null || value === undefined) continue;
+    if (isFilePart(value)) appendFile(form, field, value);
+    else form.append(field, String(value));
+  }
+  return form;
+}
+
+function parseSubmitFile(file: PickedAsset | '' | null | undefined): FilePart | null {
+  if (!file) return null;
+  const filename = file.fileName ?? file.name ?? '';
+  const uri = Platform.OS === 'android' ? file.uri : file.uri.replace('file://', '');
+  // Image picker assets name the MIME type `mimeType` and use `type` for the media kind.
+  const type = file.mimeType ?? file.type ?? '';
+  const part: FilePart = { filename, name: filename, type, uri };
+  if (typeof Blob !== 'undefined' && file.file instanceof Blob) part.file = file.file;
+  return part;
+}
+
+function removeTrash<T extends Record<string, unknown>>(record: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== null && value !== undefined),
+  ) as Partial<T>;
+}
+
+export const ObjectUtil = Object.freeze({ setFormData, parseSubmitFile, removeTrash });

@@ -1,0 +1,51 @@
+import { StringUtil } from './StringUtil';
+
+describe('removeTone', () => {
+  it.each([
+    ['  Cà Phê Sữa Đá  ', 'ca-phe-sua-da'],
+    ['Bánh mì (2 ổ)', 'banh-mi-2-o-'],
+    ['ÁO', 'ao'],
+    ['Crème brûlée', 'creme-brulee'],
+    ['Cà phê!', 'ca-phe-'],
+    ['ĐỒNG HỒ Ỷ', 'dong-ho-y'],
+    ['Trà -- sữa', 'tra-sua'],
+    ['', ''],
+  ])('slugs %p as %p', (text, slug) => {
+    expect(StringUtil.removeTone(text)).toBe(slug);
+    expect(StringUtil.removeTone(slug)).toBe(slug);
+  });
+
+  it('treats a missing text as empty', () => {
+    expect(StringUtil.removeTone(undefined)).toBe('');
+    expect(StringUtil.removeTone(null)).toBe('');
+  });
+});
+
+describe('compare', () => {
+  it.each<[string | undefined, string, boolean]>([
+    ['Trà sữa trân châu', 'TRA SUA', true],
+    ['Trà sữa', 'tra sua', true],
+    ['Trà sữa', 'Trà  sữa', true],
+    ['Trà sữa', 'trà-sữa', true],
+    ['Trà sữa', 'sua tra', false],
+    ['Đá', 'da', true],
+    ['Cà phê', '', true],
+    ['Cà phê', '   ', true],
+    [undefined, '', true],
+    [undefined, 'ca', false],
+  ])('%p contains %p: %p', (text, query, expected) => {
+    expect(StringUtil.compare(text, query)).toBe(expected);
+  });
+});
+
+describe('sentenceCase and pad', () => {
+  it('upper-cases only the first character', () => {
+    expect(StringUtil.sentenceCase('thứ hai, 03/02/2025')).toBe('Thứ hai, 03/02/2025');
+    expect(StringUtil.sentenceCase('')).toBe('');
+  });
+
+  it('left-fills to five characters', () => {
+    expect(StringUtil.pad(42)).toBe('00042');
+    expect(StringUtil.pad(123456)).toBe('123456');
+  });
+});
