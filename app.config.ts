@@ -18,7 +18,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './src/assets/images/icon.png',
-  userInterfaceStyle: 'light',
   backgroundColor: '#FFFFFF',
   runtimeVersion: { policy: 'appVersion' },
   updates: updatesUrl
