@@ -1,0 +1,66 @@
+import React, { type ReactElement, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../core/navigation/NavigationService';
+import { createStore, type AppStore } from '../core/store';
+
+export const initialMetrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const TestStack = createStackNavigator();
+
+function RouteProbe({ route }: { route: { name: string } }) {
+  return <Text>{`route:${route.name}`}</Text>;
+}
+
+export interface ProvidersOptions {
+  /** A store of the test's own; a fresh one otherwise. */
+  store?: AppStore;
+  /**
+   * Draws the element as the first screen of a stack with the navigation service attached.
+   * Each name in `routes` is a stand-in screen showing the text "route:<name>".
+   */
+  navigation?: { routes?: string[]; initialParams?: object };
+}
+
+/** Renders with the app's providers: theme, store, safe area and, when asked, navigation. */
+export function renderWithProviders(
+  ui: ReactElement,
+  { store = createStore(), navigation, ...options }: ProvidersOptions & RenderOptions = {},
+) {
+  let content: ReactNode = ui;
+  if (navigation) {
+    const Screen = () => ui;
+    content = (
+      <NavigationContainer ref={navigationRef}>
+        <TestStack.Navigator screenOptions={{ headerShown: false }}>
+          <TestStack.Screen
+            name="test_screen"
+            component={Screen}
+            initialParams={navigation.initialParams}
+          />
+          {(navigation.routes ?? []).map((name) => (
+            <TestStack.Screen key={name} name={name} component={RouteProbe} />
+          ))}
+        </TestStack.Navigator>
+      </NavigationContainer>
+    );
+  }
+  const result = render(
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      <PaperProvider>
+        <Provider store={store}>{content}</Provider>
+      </PaperProvider>
+    </SafeAreaProvider>,
+    options,
+  );
+  return { ...result, store };
+}
