@@ -1,0 +1,215 @@
+import type { FastifyInstance } from 'fastify';
+
+import { refuse } from '../errors';
+import { requirePermission } from '../http/auth';
+import { pathId, viewOf } from '../http/context';
+import { ok } from '../http/envelope';
+import { amount, asInput, has, paginate, text, type Input } from '../input';
+import { formatDateTime, parseShopTime } from '../model/clock';
+import { placeNames } from '../model/places';
+import { insert, type DemoState } from '../model/state';
+import type { ScheduledNotice, Voucher } from '../model/types';
+import { agentView, productView } from '../model/views';
+
+const PER_PAGE = 10;
+
+function found<T>(map: Map<number, T>, key: number, message: string): T {
+  const record = map.get(key);
+  if (!record) refuse(message);
+  return record;
+}
+
+const VOUCHER_TEXTS = ['name', 'description', 'code'] as const;
+const VOUCHER_NUMBERS = [
+  'qty',
+  'apply',
+  'promote_by',
+  'promote_type',
+  'promote_min_order_price',
+  'gift_product_id',
+  'gift_product_qty',
+  'status',
+  'discount_type',
+  'discount_value',
+] as const;
+
+function applyVoucher(target: Voucher, body: Input): void {
+  for (const key of VOUCHER_TEXTS) if (has(body, key)) target[key] = text(body[key]);
+  for (const key of VOUCHER_NUMBERS) {
+    if (has(body, key)) target[key] = amount(body[key], 'Giá trị khuyến mãi');
+  }
+  for (const key of ['customers', 'products', 'categories'] as const) {
+    if (has(body, key)) target[key] = Array.isArray(body[key]) ? body[key].map(Number) : [];
+  }
+  for (const key of ['start_date', 'end_date'] as const) {
+    if (!has(body, key)) continue;
+    const day = text(body[key]);
+    if (day && !parseShopTime(day)) refuse('Ngày không hợp lệ');
+    target[key] = day.slice(0, 10);
+  }
+  if (!target.name) refuse('Vui lòng nhập tên khuyến mãi');
+  if (target.start_date && target.end_date && target.end_date < target.start_date) {
+    refuse('Ngày kết thúc phải sau ngày bắt đầu');
+  }
+}
+
+const REPEATS = /^(now|one|everyday|weekly:[1-7])$/;
+
+function applyNotice(state: DemoState, target: ScheduledNotice, body: Input): void {
+  for (const key of ['title', 'content', 'repeat', 'delivery_date', 'delivery_time'] as const) {
+    if (has(body, key)) target[key] = text(body[key]);
+  }
+  if (has(body, 'receiver_id')) target.receiver_id = Number(body.receiver_id) || 0;
+  if (has(body, 'status')) target.status = Number(body.status) ? 1 : 0;
+  if (!target.title) refuse('Vui lòng nhập tiêu đề');
+  if (!target.content) refuse('Vui lòng nhập nội dung');
+  if (!REPEATS.test(target.repeat)) refuse('Lịch gửi không hợp lệ');
+  const receiver = target.receiver_id ? state.agents.get(target.receiver_id) : undefined;
+  if (target.receiver_id && !receiver) refuse('Cửa hàng nhận không tồn tại');
+  target.receiver_name = receiver?.customer_name ?? (text(body.receiver_name) || 'Tất cả cửa hàng');
+}
+
+/** Vouchers and the notifications broadcast to the distributor's stores. */
+export function promotionRoutes(api: FastifyInstance): void {
+  const { demo } = api;
+  const { state } = demo;
+  const stamp = () => formatDateTime(demo.now());
+  api.addHook('preHandler', async (request) => requirePermission(request, 'admin'));
+
+  // Vouchers
+  api.get('/manager/promotion', async (request) => {
+    const query = asInput(request.query);
+    const status = text(query.status);
+    const type = text(query.promote_type);
+    const from = text(query.start_date);
+    const to = text(query.end_date);
+    const list = [...state.vouchers.values()]
+      .filter(
+        (v) =>
+          (!status || v.status === Number(status)) &&
+          (!type || v.promote_type === Number(type)) &&
+          (!from || v.end_date >= from) &&
+          (!to || v.start_date <= to),
+      )
+      .sort((a, b) => b.id - a.id);
+    const page = paginate(list, query, PER_PAGE);
+    return ok({ data: page.rows, total: page.total });
+  });
+
+  api.get('/manager/promotion/:id', async (request) => {
+    const ctx = viewOf(request);
+    const voucher = found(state.vouchers, pathId(request), 'Khuyến mãi không tồn tại');
+    const product = (productId: number) => {
+      const p = state.products.get(productId);
+      return p ? productView(ctx, p) : null;
+    };
+    return ok({
+      ...voucher,
+      apply_product: [
+        ...voucher.products.map((productId) => ({
+          product_id: productId,
+          product: product(productId),
+          category: null,
+        })),
+        ...voucher.categories.map((categoryId) => {
+          const c = state.categories.get(categoryId);
+          return {
+            product_id: categoryId,
+            product: null,
+            category: c ? { id: c.id, name: c.name } : null,
+          };
+        }),
+      ],
+      apply_customer: voucher.customers.map((customerId) => {
+        const a = state.agents.get(customerId);
+        return {
+          customer_id: customerId,
+          customer: a ? agentView(ctx, a, placeNames(a.province_id, a.district_id)) : null,
+        };
+      }),
+      gift_product: voucher.gift_product_id ? product(voucher.gift_product_id) : null,
+    });
+  });
+
+  api.post('/manager/promotion/create', async (request) => {
+    const draft: Voucher = {
+      id: 0,
+      name: '',
+      description: '',
+      qty: 0,
+      start_date: '',
+      end_date: '',
+      apply: 0,
+      customers: [],
+      promote_by: 0,
+      promote_type: 0,
+      products: [],
+      categories: [],
+      promote_min_order_price: 0,
+      gift_product_id: 0,
+      gift_product_qty: 0,
+      code: '',
+      status: 1,
+      discount_type: 0,
+      discount_value: 0,
+      created_at: stamp(),
+    };
+    applyVoucher(draft, asInput(request.body));
+    const { id: _unused, ...record } = draft;
+    return ok(insert(state, 'vouchers', state.vouchers, record), 'Tạo khuyến mãi thành công');
+  });
+
+  api.post('/manager/promotion/:id/edit', async (request) => {
+    const voucher = found(state.vouchers, pathId(request), 'Khuyến mãi không tồn tại');
+    const next = { ...voucher };
+    applyVoucher(next, asInput(request.body));
+    state.vouchers.set(voucher.id, next);
+    return ok(next, 'Cập nhật khuyến mãi thành công');
+  });
+
+  api.post('/manager/promotion/:id/delete', async (request) => {
+    if (!state.vouchers.delete(pathId(request))) refuse('Khuyến mãi không tồn tại');
+    return ok(null, 'Xoá khuyến mãi thành công');
+  });
+
+  // Notifications broadcast to stores
+  api.get('/manager/notification/list', async (request) => {
+    const list = [...state.scheduledNotices.values()].sort((a, b) => b.id - a.id);
+    const page = paginate(list, asInput(request.query), PER_PAGE);
+    return ok({ data: page.rows, total: page.total });
+  });
+
+  api.post('/manager/notification/create', async (request) => {
+    const draft: ScheduledNotice = {
+      id: 0,
+      receiver_id: 0,
+      receiver_name: '',
+      title: '',
+      content: '',
+      repeat: 'now',
+      delivery_date: '',
+      delivery_time: '',
+      status: 1,
+      created_at: stamp(),
+    };
+    applyNotice(state, draft, asInput(request.body));
+    const { id: _unused, ...record } = draft;
+    return ok(
+      insert(state, 'scheduledNotices', state.scheduledNotices, record),
+      'Đã lên lịch gửi thông báo',
+    );
+  });
+
+  api.post('/manager/notification/:id/edit', async (request) => {
+    const notice = found(state.scheduledNotices, pathId(request), 'Thông báo không tồn tại');
+    const next = { ...notice };
+    applyNotice(state, next, asInput(request.body));
+    state.scheduledNotices.set(notice.id, next);
+    return ok(next, 'Cập nhật thông báo thành công');
+  });
+
+  api.post('/manager/notification/:id/delete', async (request) => {
+    if (!state.scheduledNotices.delete(pathId(request))) refuse('Thông báo không tồn tại');
+    return ok(null, 'Xoá thông báo thành công');
+  });
+}

@@ -1,0 +1,163 @@
+import type { FastifyInstance } from 'fastify';
+
+import { refuse } from '../errors';
+import { requirePermission } from '../http/auth';
+import { pathId, viewOf } from '../http/context';
+import { ok } from '../http/envelope';
+import { readForm } from '../http/forms';
+import { asInput, has, id, paginate, text, type Input } from '../input';
+import { formatDateTime } from '../model/clock';
+import { hashPassword } from '../model/passwords';
+import { insert, type DemoState } from '../model/state';
+import { matches } from '../model/text';
+import type { UserRecord } from '../model/types';
+import { staffView } from '../model/views';
+
+const PHONE = /^0\d{9,10}$/;
+
+function staff(state: DemoState, userId: number) {
+  const found = state.users.get(userId);
+  // The owner is the shop's account, not a staff member.
+  if (!found || found.owner) refuse('Nhân viên không tồn tại');
+  return found;
+}
+
+function role(state: DemoState, roleId: number) {
+  const found = state.roles.get(roleId);
+  if (!found) refuse('Vai trò không tồn tại');
+  return found;
+}
+
+function readRole(state: DemoState, body: Input) {
+  const name = text(body.name);
+  if (!name) refuse('Vui lòng nhập tên vai trò');
+  const ids = Array.isArray(body.permission) ? body.permission.map(Number) : [];
+  const known = state.permissions.map((p) => p.id);
+  if (ids.some((p) => !known.includes(p))) refuse('Quyền không hợp lệ');
+  return { name, desc: text(body.desc), permission: [...new Set(ids)] };
+}
+
+function applyStaffFields(state: DemoState, target: UserRecord, fields: Input): void {
+  if (has(fields, 'full_name')) target.full_name = text(fields.full_name);
+  if (!target.full_name) refuse('Vui lòng nhập tên nhân viên');
+  if (has(fields, 'phone')) target.phone = text(fields.phone);
+  if (!PHONE.test(target.phone)) refuse('Số điện thoại không hợp lệ');
+  const taken = [...state.users.values()].some(
+    (u) => u.id !== target.id && u.phone === target.phone,
+  );
+  if (taken) refuse('Số điện thoại đã được dùng cho tài khoản khác');
+  if (has(fields, 'role_id')) target.role_id = role(state, id(fields.role_id)).id;
+  for (const key of ['email', 'gender', 'dob', 'address'] as const) {
+    if (has(fields, key)) target[key] = text(fields[key]);
+  }
+  if (has(fields, 'password') && text(fields.password)) {
+    const password = String(fields.password);
+    if (password.length < 6) refuse('Mật khẩu phải có ít nhất 6 ký tự');
+    target.passwordHash = hashPassword(password);
+  }
+}
+
+/** Staff accounts and roles: only for those allowed to manage staff. */
+export function staffRoutes(api: FastifyInstance): void {
+  const { demo } = api;
+  const stamp = () => formatDateTime(demo.now());
+  // Registered in a scope of its own, so this guards the staff paths only.
+  api.addHook('preHandler', async (request) => requirePermission(request, 'user'));
+
+  api.get('/shop/user/getList', async (request) => {
+    const ctx = viewOf(request);
+    const query = asInput(request.query);
+    const found = [...demo.state.users.values()].filter(
+      (u) => !u.owner && matches(query.keyword, u.full_name, u.phone),
+    );
+    const page = paginate(found, query, 20);
+    return ok({ rows: page.rows.map((u) => staffView(ctx, u)), total: page.total });
+  });
+
+  api.get('/shop/user/detail/:id', async (request) =>
+    ok({
+      user: staffView(viewOf(request), staff(demo.state, pathId(request))),
+      roles: [...demo.state.roles.values()],
+    }),
+  );
+
+  api.post('/shop/user/create', async (request) => {
+    const { fields, image } = await readForm(request);
+    const password = text(fields.password);
+    if (password.length < 6) refuse('Mật khẩu phải có ít nhất 6 ký tự');
+    if (!has(fields, 'role_id')) refuse('Vui lòng chọn vai trò');
+    const draft: UserRecord = {
+      id: 0,
+      owner: false,
+      phone: '',
+      full_name: '',
+      email: '',
+      gender: '',
+      dob: '',
+      address: '',
+      role_id: 0,
+      image: image ?? '',
+      passwordHash: '',
+      created_at: stamp(),
+      updated_at: stamp(),
+    };
+    applyStaffFields(demo.state, draft, fields);
+    const { id: _unused, ...record } = draft;
+    const created = insert(demo.state, 'users', demo.state.users, record);
+    return ok(staffView(viewOf(request), created), 'Tạo nhân viên thành công');
+  });
+
+  api.post('/shop/user/update/:id', async (request) => {
+    const found = staff(demo.state, pathId(request));
+    const { fields, image } = await readForm(request);
+    const next = { ...found };
+    applyStaffFields(demo.state, next, fields);
+    if (image) next.image = image;
+    next.updated_at = stamp();
+    demo.state.users.set(found.id, next);
+    if (next.passwordHash !== found.passwordHash) demo.sessions.closeAll(found.id);
+    return ok(staffView(viewOf(request), next), 'Cập nhật nhân viên thành công');
+  });
+
+  api.post('/shop/user/delete/:id', async (request) => {
+    const found = staff(demo.state, pathId(request));
+    demo.state.users.delete(found.id);
+    demo.sessions.closeAll(found.id);
+    return ok(null, 'Xoá nhân viên thành công');
+  });
+
+  api.get('/shop/user/getListRoles', async () => ok([...demo.state.roles.values()]));
+
+  api.get('/shop/user/detailRole/:id', async (request) =>
+    ok({
+      role: role(demo.state, pathId(request)),
+      permission: demo.state.permissions,
+    }),
+  );
+
+  api.get('/shop/user/getListPermission', async () => ok(demo.state.permissions));
+
+  api.post('/shop/user/createRole', async (request) => {
+    const created = insert(
+      demo.state,
+      'roles',
+      demo.state.roles,
+      readRole(demo.state, asInput(request.body)),
+    );
+    return ok(created.id, 'Tạo vai trò thành công');
+  });
+
+  api.post('/shop/user/updateRole/:id', async (request) => {
+    const found = role(demo.state, pathId(request));
+    Object.assign(found, readRole(demo.state, asInput(request.body)));
+    return ok(null, 'Cập nhật vai trò thành công');
+  });
+
+  api.post('/shop/user/deleteRole/:id', async (request) => {
+    const found = role(demo.state, pathId(request));
+    const inUse = [...demo.state.users.values()].some((u) => u.role_id === found.id);
+    if (inUse) refuse('Vai trò đang được gán cho nhân viên, không thể xoá');
+    demo.state.roles.delete(found.id);
+    return ok(null, 'Xoá vai trò thành công');
+  });
+}

@@ -1,0 +1,14 @@
+// Settings of the demo service, read once from the environment.
+
+/** Password of the demo sign-in accounts; a demo default, overridable by DEMO_PASSWORD. */
+export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || '123456';
+
+/** The phone numbers the demo accounts sign in with. */
+export const DEMO_ACCOUNTS = {
+  owner: '0900000001',
+  cashier: '0900000002',
+  staff: '0900000003',
+} as const;
+
+/** Path prefix of the REST interface (the app's base URL ends in "/api"). */
+export const API_PREFIX = '/api';
