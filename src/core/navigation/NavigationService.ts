@@ -14,7 +14,7 @@ type Params = object | undefined;
 // Calls made before the container is ready are dropped on purpose: nothing queues them.
 export function navigate(name: string, params?: Params): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 export function push(name: string, params?: Params): void {

@@ -27,6 +27,11 @@ export function createStore(): AppStore {
 
 export const store = createStore();
 
+/** The store made last: tests make their own, and code outside components must follow it. */
+export function getStore(): AppStore {
+  return current;
+}
+
 /** True when the signed-in account holds the key or "admin"; false without a permission list. */
 export function checkPermission(key: string): boolean {
   const list: readonly string[] | undefined = current.getState().user.permissions;

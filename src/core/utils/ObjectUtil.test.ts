@@ -10,17 +10,17 @@ function recordingForm() {
 }
 
 describe('setFormData', () => {
-  it('sends every field but null and absent ones', () => {
+  it('sends every field but null and absent ones', async () => {
     const record = { name: 'Trà', category_id: 3, image: null, note: undefined };
     const { form, append } = recordingForm();
-    expect(ObjectUtil.setFormData(record, form)).toBe(form);
+    expect(await ObjectUtil.setFormData(record, form)).toBe(form);
     expect(append.mock.calls).toEqual([
       ['name', 'Trà'],
       ['category_id', '3'],
     ]);
 
     const more = recordingForm();
-    ObjectUtil.setFormData({ ...record, note: '', hot: false, price: 0 }, more.form);
+    await ObjectUtil.setFormData({ ...record, note: '', hot: false, price: 0 }, more.form);
     expect(more.append.mock.calls).toEqual([
       ['name', 'Trà'],
       ['category_id', '3'],
@@ -30,14 +30,14 @@ describe('setFormData', () => {
     ]);
   });
 
-  it('adds a picked file as a file part', () => {
+  it('adds a picked file as a file part', async () => {
     const image = ObjectUtil.parseSubmitFile({
       uri: 'file:///a.jpg',
       fileName: 'a.jpg',
       type: 'image/jpeg',
     });
     const { form, append } = recordingForm();
-    ObjectUtil.setFormData({ sku: 'A1', image }, form);
+    await ObjectUtil.setFormData({ sku: 'A1', image }, form);
     expect(append).toHaveBeenLastCalledWith('image', {
       uri: image?.uri,
       name: 'a.jpg',
@@ -45,30 +45,18 @@ describe('setFormData', () => {
     });
   });
 
-  it('turns a picked data URI into a file on the web', async () => {
-    const original = Platform.OS;
-    Platform.OS = 'web';
-    try {
-      const { form, append } = recordingForm();
-      const image = {
-        filename: 'a.png',
-        name: 'a.png',
-        type: 'image/png',
-        uri: 'data:image/png;base64,aGk=',
-      };
-      ObjectUtil.setFormData({ image }, form);
-      const [field, blob, filename] = append.mock.calls[0];
-      expect([field, filename]).toEqual(['image', 'a.png']);
-      expect(blob).toBeInstanceOf(Blob);
-      expect(await (blob as Blob).text()).toBe('hi');
-      expect((blob as Blob).type).toBe('image/png');
-    } finally {
-      Platform.OS = original;
-    }
+  it('sends the browser file the picker carried as it is, under the picked name', async () => {
+    const file = new Blob(['hi'], { type: 'image/png' });
+    const { form, append } = recordingForm();
+    await ObjectUtil.setFormData(
+      { image: { filename: 'a.png', name: 'a.png', type: 'image/png', uri: 'blob:x', file } },
+      form,
+    );
+    expect(append).toHaveBeenCalledWith('image', file, 'a.png');
   });
 
-  it('starts a new form when none is given', () => {
-    expect(ObjectUtil.setFormData()).toBeInstanceOf(FormData);
+  it('starts a new form when none is given', async () => {
+    expect(await ObjectUtil.setFormData()).toBeInstanceOf(FormData);
   });
 });
 

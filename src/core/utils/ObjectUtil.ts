@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { toFormPart } from '../platform/formFile';
+
 /** A picked image or document as the pickers hand it over. */
 export interface PickedAsset {
   uri: string;
@@ -26,36 +28,22 @@ function isFilePart(value: unknown): value is FilePart {
   return typeof part.uri === 'string' && typeof part.filename === 'string';
 }
 
-// The browser's FormData takes only Blobs; a data: URI (what pickers give there) is decoded here.
-function dataUriToBlob(uri: string, type: string): Blob | null {
-  const match = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(uri);
-  if (!match) return null;
-  const [, mime, base64, body] = match;
-  const text = base64 ? atob(body) : decodeURIComponent(body);
-  const bytes = Uint8Array.from(text, (char) => char.charCodeAt(0));
-  return new Blob([bytes], { type: type || mime });
-}
-
-function appendFile(form: FormData, field: string, part: FilePart): void {
-  if (Platform.OS === 'web') {
-    const blob = part.file ?? dataUriToBlob(part.uri, part.type);
-    if (blob) {
-      form.append(field, blob, part.filename);
-      return;
-    }
-  }
-  // React Native's FormData reads the content from `uri` when the request is sent.
-  form.append(field, { uri: part.uri, name: part.filename, type: part.type } as unknown as Blob);
+async function appendFile(form: FormData, field: string, part: FilePart): Promise<void> {
+  // In the browser anything but a Blob would travel as "[object Object]"; toFormPart reads the
+  // picked file into one there, and hands React Native its {uri, name, type} part elsewhere.
+  const value = part.file ?? (await toFormPart(part));
+  if (value instanceof Blob) form.append(field, value, part.filename);
+  else form.append(field, value as unknown as Blob);
 }
 
 /** One form field per field of the record that is neither null nor absent. */
-function setFormData(
+async function setFormData(
   record: Record<string, unknown> = {},
   form: FormData = new FormData(),
-): FormData {
+): Promise<FormData> {
   for (const [field, value] of Object.entries(record)) {
     if (value === null || value === undefined) continue;
-    if (isFilePart(value)) appendFile(form, field, value);
+    if (isFilePart(value)) await appendFile(form, field, value);
     else form.append(field, String(value));
   }
   return form;

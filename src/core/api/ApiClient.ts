@@ -1,0 +1,244 @@
+import { create, isAxiosError, type AxiosRequestConfig, type Method } from 'axios';
+
+import type { ApiResult } from '../models';
+import { API_URL } from '../settings';
+import { ConfigUtil, STORAGE_KEY } from '../utils/ConfigUtil';
+import { EVENT, EventUtil } from '../utils/EventUtil';
+import type { Query, RequestSettings } from './types';
+
+export const REQUEST_TIMEOUT = 15000;
+
+export const DEFAULT_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  'Content-type': 'application/json',
+  'Cache-Control': 'no-cache, must-revalidate',
+  Accept: 'application/json',
+  'X-Requested-With': 'XMLHttpRequest',
+});
+
+export const MESSAGE = Object.freeze({
+  unauthorized: 'Không có quyền truy cập',
+  unreachable: 'Không thể kết nối đến máy chủ',
+});
+
+/** Key by key, in the record's order; null and absent values are left out, "" is sent as `key=`. */
+export function toQueryString(query: Query | null | undefined): string {
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(query ?? {})) {
+    for (const one of Array.isArray(value) ? value : [value]) {
+      if (one === null || one === undefined) continue;
+      pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(one))}`);
+    }
+  }
+  return pairs.join('&');
+}
+
+const instance = create({
+  timeout: REQUEST_TIMEOUT,
+  withCredentials: false,
+  paramsSerializer: { serialize: (params: Query) => toQueryString(params) },
+});
+// A call's own headers replace the defaults as a whole, so axios' own defaults must not linger.
+instance.defaults.headers.common = {};
+
+const requestDefaults = (): AxiosRequestConfig => ({
+  timeout: REQUEST_TIMEOUT,
+  withCredentials: false,
+  headers: { ...DEFAULT_HEADERS },
+});
+
+function genUrl(path: string): string {
+  return API_URL + path;
+}
+
+async function genAuthConfig(): Promise<RequestSettings> {
+  let token: unknown = null;
+  try {
+    token = await ConfigUtil.getStorage(STORAGE_KEY.TOKEN_ID);
+  } catch (error) {
+    // An unreadable store counts as signed out; the service then answers 401.
+    console.warn('API_TOKEN_READ_ERROR', error instanceof Error ? error.message : String(error));
+  }
+  const hasToken = token !== null && token !== undefined;
+  return {
+    headers: { ...DEFAULT_HEADERS, Authorization: hasToken ? `Bearer ${String(token)}` : '' },
+  };
+}
+
+interface MappedFailure {
+  result: ApiResult;
+  forceLogout: boolean;
+}
+
+function bodyField(body: unknown, key: 'data' | 'message'): unknown {
+  return body !== null && typeof body === 'object'
+    ? (body as Record<string, unknown>)[key]
+    : undefined;
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+function messageOr(body: unknown, fallback: string): string {
+  const message = bodyField(body, 'message');
+  return typeof message === 'string' && message !== '' ? message : fallback;
+}
+
+/** The envelope of a failed call, and whether it ends the sign-in. */
+export function errorHandler(error: unknown): MappedFailure {
+  if (!isAxiosError(error)) {
+    return { result: { error: true, data: null, message: null }, forceLogout: false };
+  }
+  const response = error.response;
+  if (!response) {
+    if (
+      error.request ||
+      error.code === 'ECONNABORTED' ||
+      error.code === 'ETIMEDOUT' ||
+      error.code === 'ERR_NETWORK'
+    ) {
+      return {
+        result: { error: true, data: null, message: MESSAGE.unreachable },
+        forceLogout: true,
+      };
+    }
+    return { result: { error: true, data: null, message: null }, forceLogout: false };
+  }
+  const body: unknown = response.data;
+  const data = bodyField(body, 'data') ?? null;
+  switch (response.status) {
+    case 400:
+    case 406:
+      return {
+        result: { error: true, data, message: textOrNull(bodyField(body, 'message')) },
+        forceLogout: false,
+      };
+    case 401:
+      return {
+        result: { error: true, data, message: messageOr(body, MESSAGE.unauthorized) },
+        forceLogout: true,
+      };
+    case 403:
+      return { result: { error: true, data: null, message: null }, forceLogout: true };
+    case 500:
+      return {
+        result: { error: true, data, message: messageOr(body, MESSAGE.unreachable) },
+        forceLogout: false,
+      };
+    default:
+      return {
+        result: { error: true, data, message: messageOr(body, MESSAGE.unreachable) },
+        forceLogout: true,
+      };
+  }
+}
+
+function logFailure(method: string, path: string, error: unknown): void {
+  // Only the answer is logged: request bodies carry passwords and tokens.
+  if (isAxiosError(error)) {
+    const status = error.response?.status ?? error.code ?? 'NO_ANSWER';
+    console.warn(
+      'API_ERROR',
+      method,
+      path,
+      status,
+      bodyField(error.response?.data, 'message') ?? '',
+    );
+  } else {
+    console.warn('API_ERROR', method, path, error instanceof Error ? error.message : String(error));
+  }
+}
+
+/**
+ * The answer body as the service sent it, or the failure envelope (whose `data` may be null);
+ * never raises.
+ */
+type Reply<T> = Promise<ApiResult<T>>;
+
+async function send<T>(
+  method: Method,
+  path: string,
+  showLoading: boolean,
+  build: () => AxiosRequestConfig | Promise<AxiosRequestConfig>,
+): Reply<T> {
+  if (showLoading) EventUtil.emit(EVENT.showLoading, path);
+  try {
+    const config = await build();
+    const response = await instance.request<ApiResult<T>>({ ...config, method, url: genUrl(path) });
+    return response.data;
+  } catch (error) {
+    logFailure(method, path, error);
+    const { result, forceLogout } = errorHandler(error);
+    if (forceLogout) EventUtil.emit(EVENT.forceLogout, 'forceLogout');
+    return result as ApiResult<T>;
+  } finally {
+    EventUtil.emit(EVENT.hideLoading, path);
+  }
+}
+
+const withSettings = (settings: RequestSettings | undefined): AxiosRequestConfig => ({
+  ...requestDefaults(),
+  ...(settings as AxiosRequestConfig | undefined),
+});
+
+function multipartHeaders(headers: Record<string, string> | undefined): Record<string, string> {
+  const next: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    if (name.toLowerCase() !== 'content-type') next[name] = value;
+  }
+  // axios would serialise the form as JSON under a JSON content type; the platform adds the boundary.
+  next['content-type'] = 'multipart/form-data';
+  return next;
+}
+
+export const ApiClient = Object.freeze({
+  axios: instance,
+  genUrl,
+  genAuthConfig,
+  get<T = unknown>(
+    path: string,
+    query: Query = {},
+    showLoading = false,
+    settings: RequestSettings = {},
+  ): Reply<T> {
+    return send<T>('get', path, showLoading, () => ({ ...withSettings(settings), params: query }));
+  },
+  post<T = unknown>(
+    path: string,
+    body: unknown = {},
+    showLoading = false,
+    settings: RequestSettings = {},
+  ): Reply<T> {
+    return send<T>('post', path, showLoading, () => ({ ...withSettings(settings), data: body }));
+  },
+  postAsFormData<T = unknown>(
+    path: string,
+    form: FormData | Promise<FormData> = new FormData(),
+    showLoading = false,
+    settings: RequestSettings = { headers: {} },
+  ): Reply<T> {
+    return send<T>('post', path, showLoading, async () => {
+      const config = withSettings(settings);
+      return { ...config, headers: multipartHeaders(settings.headers), data: await form };
+    });
+  },
+  patch<T = unknown>(
+    path: string,
+    body: unknown = {},
+    showLoading = false,
+    settings: RequestSettings = {},
+  ): Reply<T> {
+    return send<T>('patch', path, showLoading, () => ({ ...withSettings(settings), data: body }));
+  },
+  put<T = unknown>(
+    path: string,
+    body: unknown = {},
+    showLoading = false,
+    settings: RequestSettings = {},
+  ): Reply<T> {
+    return send<T>('put', path, showLoading, () => ({ ...withSettings(settings), data: body }));
+  },
+  delete<T = unknown>(path: string, showLoading = false, settings: RequestSettings = {}): Reply<T> {
+    return send<T>('delete', path, showLoading, () => withSettings(settings));
+  },
+});

@@ -1,0 +1,14 @@
+export { API_URL } from '../settings';
+export { AdminApi } from './AdminApi';
+export {
+  ApiClient,
+  DEFAULT_HEADERS,
+  MESSAGE,
+  REQUEST_TIMEOUT,
+  errorHandler,
+  toQueryString,
+} from './ApiClient';
+export { AuthApis, LOGIN_FAILED, homeRouteFor } from './AuthApis';
+export { CommonApi } from './CommonApi';
+export { validation } from './validation';
+export type * from './types';
