@@ -1,0 +1,10 @@
+export { CustomButton } from './CustomButton';
+export type { CustomButtonProps } from './CustomButton';
+export { FloatButton } from './FloatButton';
+export type { FloatButtonProps } from './FloatButton';
+export { HomeButton } from './HomeButton';
+export { GridViewButton } from './GridViewButton';
+export { OrdersButton } from './OrdersButton';
+export { CartButton } from './CartButton';
+export { MediaButton } from './MediaButton';
+export type { MediaButtonProps, MediaImage } from './MediaButton';

@@ -1,0 +1,2 @@
+export { CustomCarousel } from './CustomCarousel';
+export type { CustomCarouselProps } from './CustomCarousel';

@@ -1,0 +1,11 @@
+export { TabBar } from './TabBar';
+export type { TabBarProps } from './TabBar';
+export { CheckBox } from './CheckBox';
+export type { CheckBoxProps } from './CheckBox';
+export { RadioButton } from './RadioButton';
+export type { RadioButtonProps } from './RadioButton';
+export { Switch } from './Switch';
+export type { SwitchProps } from './Switch';
+export { Label } from './Label';
+export type { LabelProps } from './Label';
+export { CopyRight } from './CopyRight';

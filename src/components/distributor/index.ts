@@ -1,0 +1,12 @@
+export { AgentItem } from './AgentItem';
+export type { AgentItemProps, AgentRecord } from './AgentItem';
+export { LabelStatus } from './LabelStatus';
+export type { DistributorOrderStatus } from './LabelStatus';
+export { VoucherLabelStatus } from './VoucherLabelStatus';
+export type { VoucherStatus } from './VoucherLabelStatus';
+export { VoucherFilterModal } from './VoucherFilterModal';
+export type { VoucherFilter, VoucherFilterModalProps } from './VoucherFilterModal';
+export { VouchersModal } from './VouchersModal';
+export type { VouchersModalProps } from './VouchersModal';
+export { noStoreVouchers } from './voucherSource';
+export type { LegacyApiResult, StoreVoucher, StoreVoucherSource } from './voucherSource';

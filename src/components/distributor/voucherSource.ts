@@ -1,0 +1,21 @@
+import type { Voucher } from '../../core/models';
+
+/** A voucher as the store-voucher list carries it. */
+export type StoreVoucher = Voucher & { id: number | string };
+
+/** The older answer form of the distributor line. */
+export interface LegacyApiResult<T> {
+  success?: boolean;
+  data?: T;
+  message?: string | null;
+}
+
+/** Loads the vouchers valid for one store. */
+export type StoreVoucherSource = (agentId: number) => Promise<LegacyApiResult<StoreVoucher[]>>;
+
+/** The service has no request for one store's vouchers yet, so the picker lists none. */
+export const noStoreVouchers: StoreVoucherSource = async () => ({
+  success: true,
+  data: [],
+  message: null,
+});

@@ -1,0 +1,43 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../core/theme/Colors';
+import { height, inset, width } from '../../core/utils/scaling';
+import { AppText } from '../text';
+
+export interface ScreenHeaderProps {
+  title?: string;
+  left?: ReactNode;
+  right?: ReactNode;
+}
+
+/** A plain coloured bar with a centred title between two slots. */
+export function ScreenHeader({ title, left, right }: ScreenHeaderProps) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.row}>
+        <View style={styles.left}>{left}</View>
+        <View style={styles.title}>
+          <AppText lg_sb color={Colors.WHITE} textAlign="center">
+            {title}
+          </AppText>
+        </View>
+        <View style={styles.right}>{right}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    justifyContent: 'center',
+    backgroundColor: Colors.P500,
+    paddingTop: height(10 + inset.top),
+    paddingHorizontal: width(16),
+    paddingBottom: height(24),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: width(16) },
+  left: { flex: 1, alignItems: 'flex-start' },
+  title: { flex: 4.7, alignItems: 'center' },
+  right: { flex: 1, alignItems: 'flex-end' },
+});

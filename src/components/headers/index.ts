@@ -1,0 +1,6 @@
+export { ScreenHeader } from './ScreenHeader';
+export type { ScreenHeaderProps } from './ScreenHeader';
+export { CommonHeader } from './CommonHeader';
+export type { CommonHeaderProps } from './CommonHeader';
+export { MainHeader } from './MainHeader';
+export { AdditionScreenHeader } from './AdditionScreenHeader';

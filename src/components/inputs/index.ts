@@ -1,0 +1,13 @@
+export { CustomInput as Input } from './Input';
+export type { InputProps } from './Input';
+export { SearchInput } from './SearchInput';
+export type { SearchInputProps } from './SearchInput';
+export { DateInput } from './DateInput';
+export type { DateInputProps } from './DateInput';
+export { LibDateInput } from './LibDateInput';
+export type { LibDateInputProps } from './LibDateInput';
+export { Dropdown } from './Dropdown';
+export type { DropdownProps } from './Dropdown';
+export { QtyInput } from './QtyInput';
+export type { QtyInputProps } from './QtyInput';
+export type { DatePickerMode } from './DatePickerDialog';

@@ -1,0 +1,13 @@
+export { Container } from './Container';
+export type { ContainerProps } from './Container';
+export { Column } from './Column';
+export type { ColumnProps } from './Column';
+export { Row } from './Row';
+export type { RowProps } from './Row';
+export { Spacing } from './Spacing';
+export type { SpacingProps } from './Spacing';
+export { BodyView } from './BodyView';
+export type { BodyViewProps } from './BodyView';
+export { KAView } from './KAView';
+export { Scroll } from './Scroll';
+export type { ScrollProps } from './Scroll';

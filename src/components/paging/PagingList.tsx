@@ -1,0 +1,122 @@
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+
+import { Colors } from '../../core/theme/Colors';
+import { EventUtil } from '../../core/utils/EventUtil';
+import { height } from '../../core/utils/scaling';
+import { Container } from '../layout';
+import { deepEqual } from './deepEqual';
+import { EmptyState } from './EmptyState';
+
+export type PagingListProps<T> = Omit<FlatListProps<T>, 'data'> & {
+  /** Asks the owner for one page: (1, false) to start again, (next page) to load more. */
+  getData: (page: number, refreshing?: boolean) => unknown;
+  /** Every row loaded so far, page 1 first. */
+  data: readonly T[] | null | undefined;
+  /** The owner's filter; a new one with other content reloads page 1. Only compared. */
+  query?: unknown;
+  /** Rows per page the owner asks the service for; 10 when absent or 0. */
+  pageSize?: number;
+  /** Ask for the next page at every end of the list. */
+  skipPageSizeCheck?: boolean;
+  /** No reload of page 1 on gaining focus, nor at first display. */
+  disableRefreshOnFocused?: boolean;
+  /** Shown alone in place of the list. */
+  placeholder?: ReactNode;
+  /** Shows the footer spinner. */
+  fetching?: boolean;
+  /** The row field of the default row key. */
+  itemKey?: keyof T & string;
+};
+
+const DEFAULT_PAGE_SIZE = 10;
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/**
+ * The list of every list screen. It loads nothing itself: it tells the owner when to load page 1
+ * (first display, focus, pull, a new query) and when to load the next page.
+ */
+export function PagingList<T>({
+  getData,
+  data,
+  query,
+  pageSize,
+  skipPageSizeCheck = false,
+  disableRefreshOnFocused = false,
+  placeholder,
+  fetching = false,
+  itemKey,
+  ...listProps
+}: PagingListProps<T>) {
+  const focused = useIsFocused();
+  const page = useRef(1);
+  const lastQuery = useRef(query);
+
+  const onRefresh = () => {
+    getData(1, false);
+    page.current = 1;
+  };
+
+  const onLoadMore = () => {
+    const size = pageSize || DEFAULT_PAGE_SIZE;
+    // A short last page means there is nothing further to ask for.
+    const loaded = data ? data.length : Infinity;
+    if (skipPageSizeCheck || !(page.current * size > loaded)) {
+      getData(page.current + 1);
+      page.current += 1;
+    }
+  };
+
+  const onEndReached = () => {
+    if (EventUtil.listeners.apiList.length > 0) return;
+    onLoadMore();
+  };
+
+  const checkReload = useEffectEvent((current: unknown, isFocused: boolean) => {
+    if (!deepEqual(current, lastQuery.current)) {
+      lastQuery.current = current;
+      onRefresh();
+    } else if (!disableRefreshOnFocused && isFocused) {
+      onRefresh();
+    }
+  });
+
+  useEffect(() => {
+    checkReload(query, focused);
+  }, [query, focused]);
+
+  if (placeholder) return <Container>{placeholder}</Container>;
+
+  return (
+    <Container>
+      <FlatList<T>
+        data={data}
+        keyExtractor={(item, index) =>
+          `${index}${itemKey ? String((item as Record<string, unknown>)[itemKey]) : ''}`
+        }
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={<EmptyState />}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {fetching ? <ActivityIndicator size="large" color={Colors.P500} /> : null}
+          </View>
+        }
+        contentContainerStyle={styles.content}
+        refreshing={false}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
+        {...listProps}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { width: '100%', height: height(1), backgroundColor: Colors.GRAY200 },
+  footer: { height: height(300), paddingTop: height(24) },
+  content: { paddingBottom: height(100), backgroundColor: Colors.WHITE },
+});

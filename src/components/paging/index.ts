@@ -1,0 +1,4 @@
+export { PagingList } from './PagingList';
+export type { PagingListProps } from './PagingList';
+export { EmptyState } from './EmptyState';
+export type { EmptyStateProps } from './EmptyState';
