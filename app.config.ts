@@ -35,14 +35,40 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './src/assets/images/icon.png',
       backgroundColor: '#FFFFFF',
     },
-    permissions: ['android.permission.BLUETOOTH_CONNECT', 'android.permission.POST_NOTIFICATIONS'],
+    permissions: [
+      'android.permission.BLUETOOTH_CONNECT',
+      'android.permission.BLUETOOTH_SCAN',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
   },
   web: {
     bundler: 'metro',
     output: 'single',
     name: 'zul',
   },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-updates'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-updates',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Cho phép zul chọn ảnh sản phẩm từ thư viện.',
+        cameraPermission: 'Cho phép zul chụp ảnh sản phẩm.',
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Cho phép zul đọc thư viện ảnh.',
+        savePhotosPermission: 'Cho phép zul lưu ảnh đã chụp vào thư viện.',
+      },
+    ],
+    ['expo-notifications', { defaultChannel: 'default' }],
+    // Network printers speak plain HTTP on the shop's own network.
+    ['expo-build-properties', { android: { usesCleartextTraffic: true } }],
+  ],
   extra: {
     displayName: 'zul',
   },

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -57,7 +57,9 @@ export function renderWithProviders(
   const result = render(
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <PaperProvider>
-        <Provider store={store}>{content}</Provider>
+        <Provider store={store}>
+          <Portal.Host>{content}</Portal.Host>
+        </Provider>
       </PaperProvider>
     </SafeAreaProvider>,
     options,

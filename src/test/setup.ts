@@ -19,3 +19,6 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+jest.mock('expo-notifications', () => require('./fakeNotifications'));
+jest.mock('react-native-view-shot', () => require('./fakeViewShot'));

@@ -1,8 +1,12 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakePickers, pickedImage, scriptPickers } from '../../test/fakePickers';
 import { renderWithProviders } from '../../test/render';
 import { MediaButton } from './MediaButton';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../core/platform/pickers', () => require('../../test/fakePickers').fakePickersModule);
 
 describe('MediaButton', () => {
   it('shows the upload hint while there is no image', () => {
@@ -20,21 +24,25 @@ describe('MediaButton', () => {
     expect(screen.queryByText('Tải ảnh lên')).toBeNull();
   });
 
-  it.each(['Chọn từ thư viên', 'Chụp ảnh'])(
-    '"%s" asks the media picker for one photo and hands back what it returns',
-    (label) => {
+  it.each([
+    ['Chọn từ thư viên', 'library', 'chooseImages'],
+    ['Chụp ảnh', 'camera', 'takePhoto'],
+  ] as const)(
+    '"%s" opens the %s for one photo and hands back what it returns',
+    async (label, source, picker) => {
       const setImg = jest.fn();
-      const { store } = renderWithProviders(<MediaButton img={[]} setImg={setImg} />);
+      const photo = pickedImage('photo.jpg');
+      scriptPickers({ [source]: [photo] });
+      renderWithProviders(<MediaButton img={[]} setImg={setImg} />);
       fireEvent.press(screen.getByRole('button', { name: label }));
-      const request = store.getState().app.document;
-      expect(request).toMatchObject({ open: true, pickerType: 'Image', limit: 1 });
+      await waitFor(() => expect(setImg).toHaveBeenLastCalledWith([photo]));
+      expect(fakePickers[picker]).toHaveBeenCalledTimes(1);
+      if (picker === 'chooseImages') expect(fakePickers.chooseImages).toHaveBeenCalledWith(1);
 
-      const photo = { uri: 'file:///photo.jpg', fileName: 'photo.jpg' };
-      act(() => request.onSave({ type: 0, imageValue: [photo] }));
-      expect(setImg).toHaveBeenLastCalledWith([photo]);
       // A cancelled pick arrives as an empty list and empties the preview.
-      act(() => request.onSave({ type: 0, imageValue: [] }));
-      expect(setImg).toHaveBeenLastCalledWith([]);
+      scriptPickers({});
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      await waitFor(() => expect(setImg).toHaveBeenLastCalledWith([]));
     },
   );
 });

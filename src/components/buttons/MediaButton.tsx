@@ -2,8 +2,7 @@ import React from 'react';
 import { Image as IconImage, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { useModal } from '../../core/hooks';
-import type { PickerResult } from '../../core/store/types';
+import { pickers, type ImagePickResult } from '../../core/platform/pickers';
 import { Colors } from '../../core/theme/Colors';
 import { Icons } from '../../core/theme/Icons';
 import { font, height, padding, ratioSize, width } from '../../core/utils/scaling';
@@ -28,18 +27,15 @@ export function MediaButton<T extends MediaImage = MediaImage>({
   setImg,
   sub = 'Tải ảnh của sản phẩm',
 }: MediaButtonProps<T>) {
-  const { documents } = useModal();
   const uri = img?.[0]?.uri;
 
   // A cancelled or failed pick arrives as an empty list and empties the preview.
-  const pick = () =>
-    documents(
-      (result: PickerResult) => {
-        if (result.type === 0) setImg((result.imageValue ?? []) as T[]);
-      },
-      'Image',
-      1,
+  const pick = (source: () => Promise<ImagePickResult>) => () => {
+    source().then(
+      (result) => setImg((result.imageValue ?? []) as unknown as T[]),
+      () => setImg([]),
     );
+  };
 
   return (
     <Row paddingVertical={height(6)} justifyContent="center">
@@ -68,7 +64,7 @@ export function MediaButton<T extends MediaImage = MediaImage>({
         <CustomButton
           label="Chọn từ thư viên"
           icon={Icons.upload}
-          onPress={pick}
+          onPress={pick(() => pickers.chooseImages(1))}
           style={styles.button}
           iconStyle={styles.buttonIcon}
           labelStyle={{ ...Font.xs_m, ...smallLabel }}
@@ -77,7 +73,7 @@ export function MediaButton<T extends MediaImage = MediaImage>({
         <CustomButton
           label="Chụp ảnh"
           icon={Icons.camera}
-          onPress={pick}
+          onPress={pick(pickers.takePhoto)}
           style={styles.button}
           iconStyle={styles.buttonIcon}
           labelStyle={{ ...Font.xs, ...smallLabel }}

@@ -1,7 +1,13 @@
 import React, { useEffect, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { Portal } from 'react-native-paper';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { useFcmServices, usePrintService } from '../../core/hooks';
 import { navigationRef } from '../../core/navigation/NavigationService';
+import { DocumentModal } from '../modals/DocumentModal';
+import { CustomModal, CustomToast, Loading, PopUp } from '../overlays';
 
 // The back key never walks the stack by itself; screens that need it install their own handler,
 // which runs first. On the first screen the platform default (leave the app) applies.
@@ -14,7 +20,28 @@ function useBackKeyRule() {
   }, []);
 }
 
+/** The last wrapper above the root navigator: the back-key rule and the global overlay hosts. */
 export function Prerequisites({ children }: { children: ReactNode }) {
   useBackKeyRule();
-  return <>{children}</>;
+  // Mounted below the persistence gate, so both start with the restored slices.
+  useFcmServices();
+  usePrintService();
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      {/* Dark icons; the window is drawn beneath the status bar. */}
+      <StatusBar style="dark" />
+      {/* Sheets that screens open stay beneath the global hosts drawn after them. */}
+      <View style={styles.fill}>
+        <Portal.Host>{children}</Portal.Host>
+      </View>
+      <Loading />
+      <CustomModal />
+      <PopUp />
+      <CustomToast />
+      <DocumentModal />
+    </SafeAreaProvider>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

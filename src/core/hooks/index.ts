@@ -2,3 +2,6 @@ export { useAppSelector } from './useAppSelector';
 export { useIsLogged } from './useIsLogged';
 export { useModal, type ModalService } from './useModal';
 export { useAppDispatch, useWrapDispatch } from './useWrapDispatch';
+export { useCamera, type CameraPhoto } from './useCamera';
+export { useFcmServices } from './useFcmServices';
+export { usePrintService, type PrintService } from './usePrintService';

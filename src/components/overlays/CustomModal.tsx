@@ -1,0 +1,11 @@
+import React from 'react';
+
+import { useAppSelector, useModal } from '../../core/hooks';
+import { DialogHost } from './DialogHost';
+
+/** The modal host: draws the `modal` record of the app slice. */
+export function CustomModal() {
+  const record = useAppSelector((state) => state.app.modal);
+  const { hideMod } = useModal();
+  return <DialogHost record={record} onClose={hideMod} testID="modal-host" />;
+}

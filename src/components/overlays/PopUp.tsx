@@ -1,0 +1,11 @@
+import React from 'react';
+
+import { useAppSelector, useModal } from '../../core/hooks';
+import { DialogHost } from './DialogHost';
+
+/** The popup host: the second dialog, drawn above the modal host. */
+export function PopUp() {
+  const record = useAppSelector((state) => state.app.popUp);
+  const { hidePop } = useModal();
+  return <DialogHost record={record} onClose={hidePop} positiveConfirm testID="popup-host" />;
+}

@@ -1,0 +1,10 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+/** A mounted view drawn to a PNG data URL, as the printer takes it. */
+export async function captureView(view: RefObject<View | null> | View): Promise<string> {
+  const target = 'current' in view ? view.current : view;
+  if (!target) throw new Error('the view to capture is not mounted');
+  return captureRef(target, { format: 'png', result: 'data-uri' });
+}

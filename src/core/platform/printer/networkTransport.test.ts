@@ -1,0 +1,120 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { FAKE_CAPTURE } from '../../../test/fakeViewShot';
+import { buildEposResponse, parseEposRequest } from './eposXml';
+import { JOB_TIMEOUT_MS, createNetworkTransport, networkAddressOf } from './networkTransport';
+import { PrintFailure, buildImageJob, type PrinterSetup } from './types';
+
+
+const setup = (target: string): PrinterSetup => ({
+  target,
+  seriesName: 'EPOS2_TM_P80',
+  language: 'EPOS2_LANG_EN',
+});
+
+const answer = (success: boolean, code = '') =>
+  Promise.resolve(new Response(buildEposResponse({ success, code }), { status: 200 }));
+
+function transportWith(reply: (init: RequestInit) => Promise<Response>) {
+  const fetchMock = jest.fn((_url: string, init: RequestInit) => reply(init));
+  return { fetchMock, transport: createNetworkTransport(fetchMock as unknown as typeof fetch) };
+}
+
+async function codeOf(promise: Promise<unknown>): Promise<string | null> {
+  try {
+    await promise;
+    return null;
+  } catch (error) {
+    return error instanceof PrintFailure ? error.code : `not a PrintFailure: ${String(error)}`;
+  }
+}
+
+describe('network printer transport', () => {
+  it('posts the job as ePOS-Print XML to the printer of the last init', async () => {
+    const { fetchMock, transport } = transportWith(() => answer(true));
+    await transport.init(setup('TCP:127.0.0.1:8043'));
+    await transport.sendJob(buildImageJob(FAKE_CAPTURE));
+
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe(
+      `http://127.0.0.1:8043/cgi-bin/epos/service.cgi?devid=local_printer&timeout=${JOB_TIMEOUT_MS}`,
+    );
+    expect(init).toMatchObject({
+      method: 'POST',
+      headers: { 'Content-Type': 'text/xml; charset=utf-8' },
+    });
+    const elements = parseEposRequest(String(init.body));
+    expect(elements).toHaveLength(3);
+    expect(elements?.[0]).toEqual({ type: 'text', align: 'center' });
+    // The 8 x 2 capture is widened to the paper: 576 dots, so 2 rows become 144.
+    expect(elements?.[1]).toMatchObject({ type: 'image', width: 576, height: 144, mode: 'mono' });
+    expect(elements?.[2]).toEqual({ type: 'cut', cut: 'feed' });
+  });
+
+  it('tests a printer with the empty document', async () => {
+    const { fetchMock, transport } = transportWith(() => answer(true));
+    await transport.createInstance(setup('TCP:192.168.1.20'));
+    expect(fetchMock.mock.calls[0][0]).toMatch(
+      /^http:\/\/192\.168\.1\.20\/cgi-bin\/epos\/service\.cgi\?/,
+    );
+    expect(parseEposRequest(String(fetchMock.mock.calls[0][1].body))).toEqual([]);
+  });
+
+  it.each([
+    ['success', () => answer(true), null],
+    ['a port failure', () => answer(false, 'EX_BADPORT'), 'ERR_PORT'],
+    ['another printer code', () => answer(false, 'EPTR_COVER_OPEN'), 'EPTR_COVER_OPEN'],
+    ['a refusal without a code', () => answer(false), 'ERR_FAILURE'],
+    [
+      'an unreachable printer',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'ERR_PORT',
+    ],
+    [
+      'something that is not a printer',
+      () => Promise.resolve(new Response('<html/>', { status: 404 })),
+      'ERR_FAILURE',
+    ],
+  ])('maps %s', async (_name, reply, code) => {
+    const { transport } = transportWith(reply);
+    await transport.init(setup('TCP:10.0.0.5'));
+    expect(await codeOf(transport.sendJob(buildImageJob(FAKE_CAPTURE)))).toBe(code);
+    expect(await codeOf(transport.createInstance(setup('TCP:10.0.0.5')))).toBe(code);
+  });
+
+  it('gives up on a printer that never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      const { transport } = transportWith(
+        (init) =>
+          new Promise((_resolve, reject) => {
+            init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          }),
+      );
+      await transport.init(setup('TCP:10.0.0.5'));
+      const result = codeOf(transport.sendJob(buildImageJob(FAKE_CAPTURE)));
+      await jest.advanceTimersByTimeAsync(JOB_TIMEOUT_MS + 5000);
+      expect(await result).toBe('ERR_PORT');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    'TCP:',
+    'TCP:10.0.0.5/other?x=1',
+    'TCP:10.0.0.5:99999',
+    'TCP:host name',
+    'BT:00:11:22:33:44:55',
+  ])('refuses the target %p without sending anything', async (target) => {
+    const { fetchMock, transport } = transportWith(() => answer(true));
+    expect(networkAddressOf(target)).toBeNull();
+    expect(await codeOf(transport.createInstance(setup(target)))).toBe('ERR_PARAM');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('refuses a job before any printer is set up', async () => {
+    const { fetchMock, transport } = transportWith(() => answer(true));
+    expect(await codeOf(transport.sendJob(buildImageJob(FAKE_CAPTURE)))).toBe('ERR_ILLEGAL');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
