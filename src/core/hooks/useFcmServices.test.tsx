@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import React, { type ReactNode } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -8,7 +7,6 @@ import { fakeNotifications } from '../../test/fakeNotifications';
 import { createStore, type AppStore } from '../store';
 import { SET_BADGE } from '../store/slices/app';
 import { useFcmServices } from './useFcmServices';
-
 
 function mount(store: AppStore) {
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,9 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { FAKE_CAPTURE } from '../../../test/fakeViewShot';
 import { buildEposResponse, parseEposRequest } from './eposXml';
 import { JOB_TIMEOUT_MS, createNetworkTransport, networkAddressOf } from './networkTransport';
 import { PrintFailure, buildImageJob, type PrinterSetup } from './types';
-
 
 const setup = (target: string): PrinterSetup => ({
   target,

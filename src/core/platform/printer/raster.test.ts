@@ -1,9 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { FAKE_CAPTURE } from '../../../test/fakeViewShot';
 import { encodePng, pictureOf, type PngSpec } from '../../../test/pngFixture';
 import { decodePng } from './png';
 import { rasterFromDataUrl, rasterize } from './raster';
-
 
 const rasterOf = (spec: PngSpec, width = spec.width) =>
   rasterize(decodePng(encodePng(spec)), width);
