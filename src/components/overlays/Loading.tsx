@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useAnimatedValue } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { AuthApis } from '../../core/api';
 import { useModal, useWrapDispatch } from '../../core/hooks';
@@ -10,6 +10,7 @@ import { Colors } from '../../core/theme/Colors';
 import { ConfigUtil, STORAGE_KEY } from '../../core/utils/ConfigUtil';
 import { EVENT, EventUtil } from '../../core/utils/EventUtil';
 import { LoadingToast } from './LoadingToast';
+import { useAnimatedValue } from './useAnimatedValue';
 
 export const FADE_MS = 100;
 export const REMOVE_MS = 200;

@@ -1,11 +1,12 @@
 import React, { useEffect } from 'react';
-import { Animated, Easing, Image, StyleSheet, View, useAnimatedValue } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { ratioSize, width } from '../../core/utils/scaling';
 import { Ring } from './Ring';
+import { useAnimatedValue } from './useAnimatedValue';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 

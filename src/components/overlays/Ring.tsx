@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
-import { Animated, Easing, StyleSheet, useAnimatedValue } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { Colors } from '../../core/theme/Colors';
 import { ratioSize, width } from '../../core/utils/scaling';
+import { useAnimatedValue } from './useAnimatedValue';
 
 export const PULSE_MS = 1800;
 

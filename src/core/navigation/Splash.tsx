@@ -38,7 +38,12 @@ export function Splash() {
 
   return (
     <View style={styles.container}>
-      <Image source={Images.logo} style={[ratioSize(300, 100), styles.logo]} resizeMode="contain" />
+      <Image
+        source={Images.logo}
+        style={[ratioSize(300, 100), styles.logo]}
+        resizeMode="contain"
+        testID="splash-logo"
+      />
       <View style={{ height: height(50) }} />
       <ActivityIndicator size="large" color={Colors.WHITE} />
     </View>
