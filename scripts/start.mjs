@@ -69,7 +69,7 @@ run(
 );
 run(
   'npx',
-  ['expo', 'start', '--web', '--localhost', '--port', String(webPort)],
+  ['expo', 'start', '--web', '--localhost', '--clear', '--port', String(webPort)],
   {
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || apiUrl,

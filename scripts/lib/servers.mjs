@@ -97,7 +97,7 @@ export async function startDemoService(port) {
 
 /** Builds the web app bound to the given service address. */
 export function exportWeb(outDir, apiUrl) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: apiUrl },
   });

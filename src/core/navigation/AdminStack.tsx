@@ -1,6 +1,14 @@
 import React from 'react';
 
+import { AdminAccount } from '../../screens/admin/account';
+import { AdminHome } from '../../screens/admin/home';
+import { ADMIN } from './AdminRoutes';
 import { Stack } from './Stack';
 
 // Owner screens are registered here as they are built; the group sets no options of its own.
-export const AdminStack = <Stack.Group key="admin">{[]}</Stack.Group>;
+export const AdminStack = (
+  <Stack.Group key="admin">
+    <Stack.Screen name={ADMIN.ADMIN_HOME} component={AdminHome} />
+    <Stack.Screen name={ADMIN.ADMIN_ACCOUNT} component={AdminAccount} />
+  </Stack.Group>
+);

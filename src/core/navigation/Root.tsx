@@ -2,6 +2,8 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 
+import { Auth } from '../../screens/auth';
+import { IntroScreen, Register } from '../../screens/auth/screens';
 import { AdminStack } from './AdminStack';
 import { navigationRef } from './NavigationService';
 import { ROOT } from './RootRoutes';
@@ -19,6 +21,9 @@ export function Root() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={ROOT.SPLASH} screenOptions={screenOptions}>
         <Stack.Screen name={ROOT.SPLASH} component={Splash} />
+        <Stack.Screen name={ROOT.INTRO} component={IntroScreen} />
+        <Stack.Screen name={ROOT.AUTH} component={Auth} />
+        <Stack.Screen name={ROOT.REGISTER} component={Register} />
         {AdminStack}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,17 +1,8 @@
 import type { ReactNode } from 'react';
 
-/** Permission strings of the signed-in account; "admin" passes every check. */
-export type PermissionKey =
-  | 'admin'
-  | 'sale'
-  | 'product'
-  | 'order'
-  | 'table'
-  | 'report'
-  | 'customer'
-  | 'user'
-  | 'transaction'
-  | 'warehouse';
+import type { Agent, LineTopping, PermissionKey, ShopProduct } from '../models/types';
+
+export type { Agent, LineTopping, PermissionKey, ShopProduct };
 
 export interface PrinterSettings {
   /** Empty for none, "TCP:" + address, or a discovered Bluetooth target. */
@@ -51,35 +42,6 @@ export interface ShopAccount {
 
 /** The account record of "/shop/getInfo". */
 export type AccountAnswer = Partial<ShopAccount> & { customer_name?: string };
-
-export interface ShopProduct {
-  id: number;
-  sku: string;
-  name: string;
-  category_id: number;
-  unit: string;
-  price: number;
-  capital_price: number;
-  status: string;
-  type: string;
-  url_image: string;
-  path: string;
-  number_of_sold: number;
-  note: string;
-  created_at: string;
-  updated_at: string;
-  /** "1" when the product is priced by time. */
-  is_timed?: string;
-  minutes_for_payment?: number | string;
-}
-
-export interface LineTopping {
-  attachment_id: number;
-  attachment_name: string;
-  attachment_price: number;
-  attachment_capital_price: number;
-  attachment_qty: number;
-}
 
 export interface CartLine extends ShopProduct {
   /** Decimal digits as typed, never a number. */
@@ -142,20 +104,6 @@ export interface StaffDetailBase {
 }
 
 /** A store of the distributor line (wire name "customer"). */
-export interface Agent {
-  id: number;
-  phone: string;
-  email: string;
-  customer_name: string;
-  responsible_staff: number;
-  province_id: number;
-  district_id: number;
-  address: string;
-  status: number;
-  created_at: string;
-  updated_at: string;
-  staff: StaffDetailBase;
-}
 
 export interface AgentState {
   agent: Agent;

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
+
+import type { BottomRouteEntry } from '../../core/theme/BottomRoute';
+import { Colors } from '../../core/theme/Colors';
+import { font } from '../../core/utils/scaling';
+import { AppText } from '../text';
+import { NavigationBarIcon } from './NavigationBarIcon';
+
+export interface HubItemProps {
+  entry: BottomRouteEntry;
+  selected: boolean;
+  /** 1 - collapse progress: the content shrinks away as the bar collapses. */
+  scale: Animated.AnimatedInterpolation<number>;
+  onPress: (entry: BottomRouteEntry) => void;
+}
+
+/** One hub of the bottom bar: its icon over its label. */
+export function HubItem({ entry, selected, scale, onPress }: HubItemProps) {
+  return (
+    <TouchableOpacity
+      style={styles.item}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => onPress(entry)}
+    >
+      <Animated.View style={[styles.content, { transform: [{ scale }] }]}>
+        {NavigationBarIcon(selected, entry.icon)}
+        <AppText
+          xs_sb={selected}
+          xs_m={!selected}
+          fontSize={font(10)}
+          lineHeight={font(18)}
+          color={selected ? Colors.P700 : Colors.GRAY500}
+          textAlign="center"
+          maxWidth="95%"
+        >
+          {entry.label}
+        </AppText>
+      </Animated.View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flex: 1 },
+  content: { alignItems: 'center', justifyContent: 'center' },
+});
