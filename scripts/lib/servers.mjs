@@ -79,7 +79,7 @@ export function stopAll() {
   for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
 }
 
-export async function startDemoService(port) {
+export async function startDemoService(port, extraArgs = []) {
   const child = startProcess('npx', [
     'tsx',
     'demo-service/src/main.ts',
@@ -87,6 +87,7 @@ export async function startDemoService(port) {
     HOST,
     '--port',
     String(port),
+    ...extraArgs,
   ]);
   await waitFor(`http://${HOST}:${port}/api/getProvinces`).catch((error) => {
     console.error(child.log());

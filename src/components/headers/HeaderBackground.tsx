@@ -18,4 +18,7 @@ export function HeaderBackground({ children, style }: { children: ReactNode; sty
   );
 }
 
-const styles = StyleSheet.create({ image: { tintColor: Colors.P500 } });
+// Sized to the box: the browser would otherwise draw the picture at its own size, past the header.
+const styles = StyleSheet.create({
+  image: { tintColor: Colors.P500, width: '100%', height: '100%' },
+});

@@ -4,6 +4,7 @@ import { CardStyleInterpolators } from '@react-navigation/stack';
 
 import { Auth } from '../../screens/auth';
 import { IntroScreen, Register } from '../../screens/auth/screens';
+import { PrintConfig } from '../../screens/admin/printer';
 import { AdminStack } from './AdminStack';
 import { navigationRef } from './NavigationService';
 import { ROOT } from './RootRoutes';
@@ -12,6 +13,9 @@ import { Stack } from './Stack';
 
 const screenOptions = {
   headerShown: false,
+  // Keeps each screen at the window's height in the browser, so screens scroll inside and their
+  // bottom bars stay in view (the page itself never grows past the window).
+  headerMode: 'float' as const,
   gestureDirection: 'horizontal' as const,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
@@ -24,6 +28,7 @@ export function Root() {
         <Stack.Screen name={ROOT.INTRO} component={IntroScreen} />
         <Stack.Screen name={ROOT.AUTH} component={Auth} />
         <Stack.Screen name={ROOT.REGISTER} component={Register} />
+        <Stack.Screen name={ROOT.PRINT} component={PrintConfig} />
         {AdminStack}
       </Stack.Navigator>
     </NavigationContainer>

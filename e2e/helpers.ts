@@ -1,0 +1,40 @@
+import { expect, type Page } from '@playwright/test';
+
+export const PASSWORD = '123456';
+export const OWNER = '0900000001';
+export const CASHIER = '0900000002';
+/** An account with "sale" and "table" only: no right to the orders. */
+export const WAITER = '0900000004';
+
+export const TILES = [
+  'Bán hàng',
+  'Sản phẩm',
+  'Hoá đơn',
+  'Quản lý bàn',
+  'Báo cáo',
+  'Khách hàng',
+  'Nhân viên',
+  'Thu chi',
+  'Kho hàng',
+];
+
+export async function openLogin(page: Page) {
+  await page.goto('/');
+  await expect(page.getByPlaceholder('Nhập tên đăng nhập')).toBeVisible();
+}
+
+export async function signIn(page: Page, phone: string, password = PASSWORD) {
+  await page.getByPlaceholder('Nhập tên đăng nhập').fill(phone);
+  await page.getByPlaceholder('Mật khẩu').fill(password);
+  await page.getByRole('button', { name: 'Đăng nhập' }).click();
+}
+
+export async function signInToDashboard(page: Page, phone: string) {
+  await openLogin(page);
+  await signIn(page, phone);
+  await expect(page.getByText('Bán hàng', { exact: true })).toBeVisible();
+}
+
+/** The hubs of the bottom bar are buttons named by their labels. */
+export const hub = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true }).last();

@@ -1,0 +1,1 @@
+export { PrinterList } from './PrinterList';

@@ -1,0 +1,1 @@
+export { PrintConfig } from './PrintConfig';
