@@ -25,11 +25,12 @@ try {
 
 const apiPort = await freePort();
 const webPort = await freePort();
+const printerPort = await freePort();
 const out = mkdtempSync(path.join(os.tmpdir(), 'zul-e2e-'));
 let code = 1;
 try {
   exportWeb(out, `http://${HOST}:${apiPort}/api`);
-  await startDemoService(apiPort);
+  await startDemoService(apiPort, ['--printer-port', String(printerPort)]);
   const server = await serveStatic(out, webPort);
   // Not spawnSync: the static server lives in this process and must keep answering.
   const run = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
@@ -39,6 +40,7 @@ try {
       CHROMIUM_PATH: chromium,
       E2E_BASE_URL: `http://${HOST}:${webPort}`,
       E2E_API_URL: `http://${HOST}:${apiPort}/api`,
+      E2E_PRINTER: `${HOST}:${printerPort}`,
     },
   });
   code = await new Promise((resolve) => run.on('exit', (status) => resolve(status ?? 1)));

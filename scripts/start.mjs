@@ -21,7 +21,13 @@ let stopping = false;
 function stop(code = 0) {
   stopping = true;
   stopAll();
-  preview?.kill('SIGTERM');
+  if (preview && preview.exitCode === null) {
+    try {
+      process.kill(-preview.pid, 'SIGTERM');
+    } catch {
+      preview.kill('SIGTERM');
+    }
+  }
   process.exit(code);
 }
 process.on('SIGINT', () => stop(0));
@@ -41,6 +47,7 @@ try {
     ['expo', 'start', '--web', '--localhost', '--clear', '--port', String(webPort)],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
+      detached: true,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: apiUrl, BROWSER: 'none' },
     },
   );

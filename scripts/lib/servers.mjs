@@ -63,9 +63,11 @@ export const CHROMIUM_ARGS = [
 
 const children = [];
 export function startProcess(cmd, args, env = {}) {
+  // Its own process group, so stopping it also stops what npx started under it.
   const child = spawn(cmd, args, {
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
   });
   let log = '';
   child.stdout.on('data', (d) => (log += d));
@@ -76,7 +78,14 @@ export function startProcess(cmd, args, env = {}) {
 }
 
 export function stopAll() {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  for (const child of children) {
+    if (child.exitCode !== null) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill('SIGTERM');
+    }
+  }
 }
 
 export async function startDemoService(port, extraArgs = []) {
