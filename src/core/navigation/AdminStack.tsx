@@ -1,7 +1,6 @@
 import React from 'react';
 
-import { AdminAccount } from '../../screens/admin/account';
-import { AdminHome } from '../../screens/admin/home';
+import { AdminAccount, AdminHome } from '../../screens/admin';
 import { ADMIN } from './AdminRoutes';
 import { Stack } from './Stack';
 

@@ -4,7 +4,7 @@ import { CardStyleInterpolators } from '@react-navigation/stack';
 
 import { Auth } from '../../screens/auth';
 import { IntroScreen, Register } from '../../screens/auth/screens';
-import { PrintConfig } from '../../screens/admin/printer';
+import { PrintConfig } from '../../screens/admin';
 import { AdminStack } from './AdminStack';
 import { navigationRef } from './NavigationService';
 import { ROOT } from './RootRoutes';

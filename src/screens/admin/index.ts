@@ -1,0 +1,4 @@
+// Owner screens for the owner stack; each group joins here as it is built.
+export * from './account';
+export * from './printer';
+export { AdminHome } from './home';
