@@ -14,7 +14,7 @@ const ok = (data: unknown): ScriptedAnswer => ({
   status: 200,
   data: { error: false, data, message: 'OK' },
 });
-const picked = { uri: 'file:///tmp/a.jpg', fileName: 'a.jpg', type: 'image/jpeg' };
+const picked = { uri: 'file:///picked/a.jpg', fileName: 'a.jpg', type: 'image/jpeg' };
 const stored = { uri: 'https://img.example/a.jpg' };
 
 beforeEach(async () => {
