@@ -48,6 +48,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: 'zul',
   },
   plugins: [
+    ['./plugins/withMainComponentName', 'zul'],
     'expo-font',
     'expo-secure-store',
     'expo-updates',

@@ -1,8 +1,16 @@
 // The gesture facility must be in place before any component is drawn.
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
 import { withUpdates } from './src/core/platform/updates';
 
-registerRootComponent(withUpdates(App, { checkFrequency: 'manual' }));
+/** The manifest name; the Android host launches the component registered under it. */
+export const APP_NAME = 'zul';
+
+const Root = withUpdates(App, { checkFrequency: 'manual' });
+
+AppRegistry.registerComponent(APP_NAME, () => Root);
+// Expo's own registration keeps its development tools and mounts the browser preview.
+registerRootComponent(Root);

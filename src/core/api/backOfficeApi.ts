@@ -60,9 +60,10 @@ export interface ProfileForm {
   [field: string]: unknown;
 }
 
+/** `role.permission` holds the role's ids; the outer `permission` is every one on offer. */
 export interface RoleDetail {
   role: StaffRole;
-  permissions: Permission[];
+  permission: Permission[];
   [field: string]: unknown;
 }
 

@@ -38,6 +38,11 @@ describe('against the demo service', () => {
     expect(products.error).toBe(false);
     expect(products.data.length).toBeGreaterThan(0);
     expect(products.total).toBeGreaterThanOrEqual(products.data.length);
+
+    const roles = await AdminApi.getRoles();
+    const role = await AdminApi.getRole(roles.data[0].id);
+    expect(role.data.role.permission).toEqual(expect.any(Array));
+    expect(role.data.permission.length).toBeGreaterThan(0);
   });
 
   it('keeps the user where they are on a wrong password', async () => {

@@ -12,9 +12,10 @@ const EMPTY_PHOTO: CameraPhoto = { uri: '', type: '', name: '' };
 
 /** A captured picture as a multipart file record. */
 export function photoRecordOf(address: string): CameraPhoto {
-  const cut = address.lastIndexOf('//');
+  // Split, not lastIndexOf: "file:///data/x.jpg" must keep the slash that roots its path.
+  const path = address.split('//').pop() ?? address;
   return {
-    uri: `file://${cut < 0 ? address : address.slice(cut + 2)}`,
+    uri: `file://${path}`,
     type: 'multipart/form-data',
     name: address.split('/').pop() ?? '',
   };
