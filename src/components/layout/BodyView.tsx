@@ -5,11 +5,13 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
+  type GestureResponderEvent,
   type ViewStyle,
 } from 'react-native';
 
 import { Colors } from '../../core/theme/Colors';
 import { height, width } from '../../core/utils/scaling';
+import { tapOnTextField } from './tapOnTextField';
 
 export type BodyViewProps = ViewStyle & {
   children?: ReactNode;
@@ -45,9 +47,15 @@ export function BodyView({
   // Never set: the pull only triggers the action, the indicator is not held on.
   const [refreshing] = useState(false);
 
-  const onPress = () => {
+  // A tap that a text field takes is no tap on the body.
+  const onPress = (event?: GestureResponderEvent) => {
+    if (tapOnTextField(event)) return;
     Keyboard.dismiss();
     onBodyPress?.();
+  };
+
+  const onContentPress = (event?: GestureResponderEvent) => {
+    if (!tapOnTextField(event)) Keyboard.dismiss();
   };
 
   if (!scroll) {
@@ -92,7 +100,7 @@ export function BodyView({
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh ?? noop} />}
       >
         <Pressable
-          onPress={Keyboard.dismiss}
+          onPress={onContentPress}
           accessible={false}
           style={center ? styles.center : undefined}
         >

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, Platform, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
@@ -46,6 +46,8 @@ describe('layout boxes', () => {
 });
 
 describe('BodyView', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('a tap on the body dismisses the keyboard, then runs onBodyPress', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const onBodyPress = jest.fn(() => expect(dismiss).toHaveBeenCalled());
@@ -72,4 +74,29 @@ describe('BodyView', () => {
     fireEvent.press(screen.getByTestId('body'));
     expect(onBodyPress).toHaveBeenCalledTimes(1);
   });
+
+  // In the browser a click inside a text field bubbles up to the body's touch areas.
+  it.each([
+    ['body', 'INPUT', 0, false],
+    ['body', 'DIV', 1, false],
+    ['scrolled content', 'TEXTAREA', 0, true],
+    ['scrolled content', 'DIV', 1, true],
+  ])(
+    'on the web a click on the %s from a %s dismisses the keyboard %p times',
+    (_, tagName, times, scroll) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockClear();
+      const onBodyPress = jest.fn();
+      renderWithProviders(
+        <BodyView scroll={scroll} onBodyPress={onBodyPress} testID="body">
+          <Text>Ghi chú</Text>
+        </BodyView>,
+      );
+      const target = scroll ? screen.getByText('Ghi chú') : screen.getByTestId('body');
+      fireEvent.press(target, { target: { tagName } });
+      expect(dismiss).toHaveBeenCalledTimes(times);
+      if (!scroll) expect(onBodyPress).toHaveBeenCalledTimes(times);
+      else expect(onBodyPress).not.toHaveBeenCalled();
+    },
+  );
 });
