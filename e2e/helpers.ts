@@ -23,9 +23,12 @@ export async function openLogin(page: Page) {
   await expect(page.getByPlaceholder('Nhập tên đăng nhập')).toBeVisible();
 }
 
+/** Types as a person does: a click into each field, then the keys. */
 export async function signIn(page: Page, phone: string, password = PASSWORD) {
-  await page.getByPlaceholder('Nhập tên đăng nhập').fill(phone);
-  await page.getByPlaceholder('Mật khẩu').fill(password);
+  await page.getByPlaceholder('Nhập tên đăng nhập').click();
+  await page.keyboard.type(phone);
+  await page.getByPlaceholder('Mật khẩu').click();
+  await page.keyboard.type(password);
   await page.getByRole('button', { name: 'Đăng nhập' }).click();
 }
 

@@ -22,6 +22,8 @@ export function AlertModal({ title = 'Thông báo', text, onClosed, asPop }: Ale
 
   const close = () => {
     onClosed?.();
+    // A card shown as a popup closes the popup, with or without `onClosed`; closing the modal
+    // host instead would leave the popup standing.
     if (asPop) pop({ open: false, children: null });
     else setModal({ open: false, children: null });
   };

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -53,6 +54,13 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 describe('Prerequisites', () => {
+  it('draws the screens below a gesture root, without which Android ignores their gestures', async () => {
+    renderApp();
+    const screenText = await screen.findByText('screen:admin_home');
+    const root = screen.UNSAFE_getByType(GestureHandlerRootView);
+    expect(within(root).getByText('screen:admin_home')).toBe(screenText);
+  });
+
   it('lets the back key leave the app on the first screen only', async () => {
     const backKey = fakeBackKey();
     try {

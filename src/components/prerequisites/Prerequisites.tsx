@@ -1,6 +1,7 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Portal } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -27,20 +28,24 @@ export function Prerequisites({ children }: { children: ReactNode }) {
   useFcmServices();
   usePrintService();
 
+  // Gesture recognisers (the bottom bar's pan, the stack's own) work only below a gesture root;
+  // on Android, without one, they are ignored or, in development builds, throw.
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      {/* Dark icons; the window is drawn beneath the status bar. */}
-      <StatusBar style="dark" />
-      {/* Sheets that screens open stay beneath the global hosts drawn after them. */}
-      <View style={styles.fill}>
-        <Portal.Host>{children}</Portal.Host>
-      </View>
-      <Loading />
-      <CustomModal />
-      <PopUp />
-      <CustomToast />
-      <DocumentModal />
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        {/* Dark icons; the window is drawn beneath the status bar. */}
+        <StatusBar style="dark" />
+        {/* Sheets that screens open stay beneath the global hosts drawn after them. */}
+        <View style={styles.fill}>
+          <Portal.Host>{children}</Portal.Host>
+        </View>
+        <Loading />
+        <CustomModal />
+        <PopUp />
+        <CustomToast />
+        <DocumentModal />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
