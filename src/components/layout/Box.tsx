@@ -15,38 +15,37 @@ export interface BoxBaseProps {
   accessibilityLabel?: string;
 }
 
-/** Draws one layout box: a plain view, or a touchable one when it has an action. */
-export function Box({
-  base,
-  style,
-  children,
-  onPress,
-  noFeedback,
-  testID,
-  accessibilityLabel,
-}: Omit<BoxBaseProps, 'onPress'> & {
-  base: StyleProp<ViewStyle>;
-  style: ViewStyle;
-  onPress?: (event: GestureResponderEvent) => void;
-  noFeedback?: boolean;
-}) {
-  if (onPress) {
+/**
+ * Makes a layout box: a plain view, or a touchable one when it has an action. The boxes differ
+ * only in their base style and in the name of their no-fade flag.
+ */
+export function layoutBox<P extends ViewStyle & BoxBaseProps>(
+  name: string,
+  base: StyleProp<ViewStyle>,
+  noFadeProp: keyof P & string,
+) {
+  function LayoutBox(props: P) {
+    const { children, onPress, testID, accessibilityLabel, [noFadeProp]: noFade, ...style } = props;
+    if (onPress) {
+      return (
+        <TouchableOpacity
+          style={[base, style]}
+          onPress={onPress}
+          activeOpacity={noFade ? 1 : 0.2}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          testID={testID}
+        >
+          {children}
+        </TouchableOpacity>
+      );
+    }
     return (
-      <TouchableOpacity
-        style={[base, style]}
-        onPress={onPress}
-        activeOpacity={noFeedback ? 1 : 0.2}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        testID={testID}
-      >
+      <View style={[base, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
         {children}
-      </TouchableOpacity>
+      </View>
     );
   }
-  return (
-    <View style={[base, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
-      {children}
-    </View>
-  );
+  LayoutBox.displayName = name;
+  return LayoutBox;
 }

@@ -1,7 +1,6 @@
-import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Box, type BoxBaseProps } from './Box';
+import { layoutBox, type BoxBaseProps } from './Box';
 
 export type ColumnProps = ViewStyle &
   BoxBaseProps & {
@@ -9,27 +8,7 @@ export type ColumnProps = ViewStyle &
     disableOpacity?: boolean;
   };
 
-/** Children stacked top to bottom, centred vertically. */
-export function Column({
-  children,
-  onPress,
-  disableOpacity,
-  testID,
-  accessibilityLabel,
-  ...style
-}: ColumnProps) {
-  return (
-    <Box
-      base={styles.base}
-      style={style}
-      onPress={onPress}
-      noFeedback={disableOpacity}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-    >
-      {children}
-    </Box>
-  );
-}
-
 const styles = StyleSheet.create({ base: { justifyContent: 'center' } });
+
+/** Children stacked top to bottom, centred vertically. */
+export const Column = layoutBox<ColumnProps>('Column', styles.base, 'disableOpacity');

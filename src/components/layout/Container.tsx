@@ -1,7 +1,6 @@
-import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Box, type BoxBaseProps } from './Box';
+import { layoutBox, type BoxBaseProps } from './Box';
 
 export type ContainerProps = ViewStyle &
   BoxBaseProps & {
@@ -9,27 +8,7 @@ export type ContainerProps = ViewStyle &
     disableActivePress?: boolean;
   };
 
-/** The root box of a screen: fills the free space of its parent. */
-export function Container({
-  children,
-  onPress,
-  disableActivePress,
-  testID,
-  accessibilityLabel,
-  ...style
-}: ContainerProps) {
-  return (
-    <Box
-      base={styles.base}
-      style={style}
-      onPress={onPress}
-      noFeedback={disableActivePress}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-    >
-      {children}
-    </Box>
-  );
-}
-
 const styles = StyleSheet.create({ base: { flex: 1 } });
+
+/** The root box of a screen: fills the free space of its parent. */
+export const Container = layoutBox<ContainerProps>('Container', styles.base, 'disableActivePress');

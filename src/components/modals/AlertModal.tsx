@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useModal, useWrapDispatch } from '../../core/hooks';
 import { SET_MODAL } from '../../core/store/slices/app';
 import { CustomButton } from '../buttons';
-import { AppText } from '../text';
-import { bodyText, cardAt } from './cardStyles';
+import { cardAt } from './cardStyles';
+import { MessageCard } from './MessageCard';
 
 export interface AlertModalProps {
   title?: string;
@@ -29,19 +29,9 @@ export function AlertModal({ title = 'Thông báo', text, onClosed, asPop }: Ale
   };
 
   return (
-    <View style={styles.card}>
-      <View style={bodyText.block}>
-        <AppText lg_sb textAlign="center">
-          {title}
-        </AppText>
-      </View>
-      <View style={bodyText.block}>
-        <AppText sm textAlign="center">
-          {text}
-        </AppText>
-      </View>
+    <MessageCard style={styles.card} title={title} titleFont="lg_sb" text={text}>
       <CustomButton label="Đóng" onPress={close} />
-    </View>
+    </MessageCard>
   );
 }
 

@@ -1,13 +1,13 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useWrapDispatch } from '../../core/hooks';
 import { SET_MODAL } from '../../core/store/slices/app';
 import { width } from '../../core/utils/scaling';
 import { CustomButton } from '../buttons';
 import { Row } from '../layout';
-import { AppText } from '../text';
-import { bodyText, cardAt } from './cardStyles';
+import { cardAt } from './cardStyles';
+import { MessageCard } from './MessageCard';
 
 export interface ConfirmModalProps {
   title?: string;
@@ -26,22 +26,12 @@ export function ConfirmModal({ title = 'Xác nhận', text, onConfirm, onClosed 
   };
 
   return (
-    <View style={styles.card}>
-      <View style={bodyText.block}>
-        <AppText sm_sb textAlign="center">
-          {title}
-        </AppText>
-      </View>
-      <View style={bodyText.block}>
-        <AppText sm textAlign="center">
-          {text}
-        </AppText>
-      </View>
+    <MessageCard style={styles.card} title={title} titleFont="sm_sb" text={text}>
       <Row justifyContent="space-evenly">
         <CustomButton label="Huỷ" outline onPress={cancel} style={styles.button} />
         <CustomButton label="Xác nhận" onPress={() => onConfirm?.()} style={styles.button} />
       </Row>
-    </View>
+    </MessageCard>
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { Fragment, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CustomButton } from '../../../components/buttons';
@@ -13,7 +13,7 @@ import { ROOT } from '../../../core/navigation/RootRoutes';
 import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
 import { width } from '../../../core/utils/scaling';
-import { Input } from '../components';
+import { Input, type InputProps } from '../components';
 
 interface Warnings {
   username_warn: string;
@@ -46,6 +46,29 @@ const WARNING_OF: Partial<Record<Field, keyof Warnings>> = {
   password: 'password_warn',
   password_confirmation: 'confirmPassword_warn',
 };
+
+interface FieldRow {
+  field: Field;
+  /** Only the attributes the field sets: a given `secureTextEntry` adds the eye control. */
+  input: Pick<InputProps, 'icon' | 'placeholder' | 'keyboardType' | 'secureTextEntry'>;
+}
+
+const FIELDS: FieldRow[] = [
+  {
+    field: 'phone',
+    input: { icon: Icons.phone, placeholder: 'Số điện thoại', keyboardType: 'phone-pad' },
+  },
+  { field: 'customer_name', input: { icon: Icons.user_2, placeholder: 'Tên cửa hàng' } },
+  { field: 'address', input: { icon: Icons.map_pin, placeholder: 'Địa chỉ' } },
+  {
+    field: 'password',
+    input: { icon: Icons.key, placeholder: 'Mật khẩu', secureTextEntry: true },
+  },
+  {
+    field: 'password_confirmation',
+    input: { icon: Icons.key, placeholder: 'Xác nhận mật khẩu', secureTextEntry: true },
+  },
+];
 
 /** The first failing check in the order the service expects, not the order of the fields. */
 function firstFailure(form: Record<Field, string>): [keyof Warnings, string] | null {
@@ -111,47 +134,20 @@ export function Register() {
     <Container backgroundColor={Colors.WHITE}>
       <CommonHeader title="Đăng ký" />
       <BodyView scroll white center pt_24>
-        <Input
-          icon={Icons.phone}
-          placeholder="Số điện thoại"
-          keyboardType="phone-pad"
-          value={form.phone}
-          onChangeText={change('phone')}
-          warning={warnings.phone_warn}
-        />
-        <Spacing height={16} />
-        <Input
-          icon={Icons.user_2}
-          placeholder="Tên cửa hàng"
-          value={form.customer_name}
-          onChangeText={change('customer_name')}
-          warning={warnings.username_warn}
-        />
-        <Spacing height={16} />
-        <Input
-          icon={Icons.map_pin}
-          placeholder="Địa chỉ"
-          value={form.address}
-          onChangeText={change('address')}
-        />
-        <Spacing height={16} />
-        <Input
-          icon={Icons.key}
-          placeholder="Mật khẩu"
-          secureTextEntry
-          value={form.password}
-          onChangeText={change('password')}
-          warning={warnings.password_warn}
-        />
-        <Spacing height={16} />
-        <Input
-          icon={Icons.key}
-          placeholder="Xác nhận mật khẩu"
-          secureTextEntry
-          value={form.password_confirmation}
-          onChangeText={change('password_confirmation')}
-          warning={warnings.confirmPassword_warn}
-        />
+        {FIELDS.map(({ field, input }, index) => {
+          const warning = WARNING_OF[field];
+          return (
+            <Fragment key={field}>
+              {index > 0 ? <Spacing height={16} /> : null}
+              <Input
+                {...input}
+                value={form[field]}
+                onChangeText={change(field)}
+                warning={warning ? warnings[warning] : undefined}
+              />
+            </Fragment>
+          );
+        })}
         <Spacing height={32} />
         <CustomButton label="Đăng ký" onPress={() => void submit()} style={styles.button} />
         <Spacing height={16} />
