@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -44,9 +44,6 @@ export function BodyView({
   testID,
   ...style
 }: BodyViewProps) {
-  // Never set: the pull only triggers the action, the indicator is not held on.
-  const [refreshing] = useState(false);
-
   // A tap that a text field takes is no tap on the body.
   const onPress = (event?: GestureResponderEvent) => {
     if (tapOnTextField(event)) return;
@@ -58,27 +55,7 @@ export function BodyView({
     if (!tapOnTextField(event)) Keyboard.dismiss();
   };
 
-  if (!scroll) {
-    return (
-      <Pressable
-        onPress={onPress}
-        accessible={false}
-        testID={testID}
-        style={[
-          styles.base,
-          style,
-          white && styles.white,
-          pt_100 && styles.pt_100,
-          pt_24 && styles.pt_24,
-          center && styles.center,
-          ph_16 && styles.ph_16,
-        ]}
-      >
-        {children}
-      </Pressable>
-    );
-  }
-
+  // In the scroll form the top padding and the centring belong to the scrolled content.
   return (
     <Pressable
       onPress={onPress}
@@ -89,24 +66,31 @@ export function BodyView({
         style,
         white && styles.white,
         pt_100 && styles.pt_100,
+        !scroll && pt_24 && styles.pt_24,
+        !scroll && center && styles.center,
         ph_16 && styles.ph_16,
       ]}
     >
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        nestedScrollEnabled
-        contentContainerStyle={[styles.content, pt_24 && styles.pt_24]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh ?? noop} />}
-      >
-        <Pressable
-          onPress={onContentPress}
-          accessible={false}
-          style={center ? styles.center : undefined}
+      {scroll ? (
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          nestedScrollEnabled
+          contentContainerStyle={[styles.content, pt_24 && styles.pt_24]}
+          // The pull only runs the action; the indicator is never held on.
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh ?? noop} />}
         >
-          {children}
-        </Pressable>
-      </ScrollView>
+          <Pressable
+            onPress={onContentPress}
+            accessible={false}
+            style={center ? styles.center : undefined}
+          >
+            {children}
+          </Pressable>
+        </ScrollView>
+      ) : (
+        children
+      )}
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { ADMIN } from '../navigation/AdminRoutes';
+import { homeRouteFor } from '../navigation/firstRoute';
 import { navigateReset } from '../navigation/NavigationService';
 import { ROOT } from '../navigation/RootRoutes';
 import type { ApiResult, PermissionKey } from '../models';
@@ -12,13 +12,6 @@ import { auth, plain } from './apiShared';
 import type { LoginData, LoginInput, SignInResult, SignUpInput } from './types';
 
 export const LOGIN_FAILED = 'Đăng nhập không thành công, vui lòng thử lại';
-
-/** The first owner screen for a permission list: the tables for a sale-only account. */
-export function homeRouteFor(permissions: readonly string[]): string {
-  return permissions.length === 1 && permissions[0] === 'sale'
-    ? ADMIN.ADMIN_TABLES
-    : ADMIN.ADMIN_HOME;
-}
 
 async function deviceToken(): Promise<unknown> {
   try {

@@ -8,7 +8,7 @@ export {
   errorHandler,
   toQueryString,
 } from './ApiClient';
-export { AuthApis, LOGIN_FAILED, homeRouteFor } from './AuthApis';
+export { AuthApis, LOGIN_FAILED } from './AuthApis';
 export { CommonApi } from './CommonApi';
 export { validation } from './validation';
 export type * from './types';

@@ -6,17 +6,8 @@ import { SET_PERMISSIONS } from '../store/slices/user';
 import { Colors, Images } from '../theme';
 import { ConfigUtil } from '../utils/ConfigUtil';
 import { height, ratioSize } from '../utils/scaling';
-import { ADMIN } from './AdminRoutes';
+import { firstRoute } from './firstRoute';
 import { navigateReset } from './NavigationService';
-import { ROOT } from './RootRoutes';
-
-/** The first route for a stored token and permission list; sign-in applies the same rule. */
-export function firstRoute(token: unknown, permissions: readonly string[] | undefined): string {
-  if (!token) return ROOT.AUTH;
-  const list = permissions ?? [];
-  if (list.length === 1 && list[0] === 'sale') return ADMIN.ADMIN_TABLES;
-  return ADMIN.ADMIN_HOME;
-}
 
 export function Splash() {
   const permissions = useAppSelector((state) => state.user.permissions);

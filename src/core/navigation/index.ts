@@ -3,4 +3,5 @@ export { AdminStack } from './AdminStack';
 export { goBack, navigate, navigateReset, navigationRef, push } from './NavigationService';
 export { Root } from './Root';
 export { ROOT } from './RootRoutes';
-export { firstRoute, Splash } from './Splash';
+export { firstRoute, homeRouteFor } from './firstRoute';
+export { Splash } from './Splash';

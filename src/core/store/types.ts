@@ -87,24 +87,7 @@ export interface CacheState {
   products: ShopProduct[];
 }
 
-export interface StaffDetailBase {
-  id: number;
-  name: string;
-  phone: string;
-  email: string;
-  is_admin: number;
-  email_verified_at: string;
-  created_at: string;
-  updated_at: string;
-  gender: number;
-  dob: string;
-  address: string;
-  avatar: string;
-  displayId: string;
-}
-
-/** A store of the distributor line (wire name "customer"). */
-
+/** The selected store of the distributor line (wire name "customer"). */
 export interface AgentState {
   agent: Agent;
 }

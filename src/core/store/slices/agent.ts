@@ -1,36 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { HOME_DISTRICT_ID, HOME_PROVINCE_ID } from '../../settings';
+import { defaultAgent } from '../../models/defaults';
 import type { Agent, AgentState } from '../types';
 
-export const initialAgent: Agent = {
-  id: 0,
-  phone: '',
-  email: '',
-  customer_name: '',
-  responsible_staff: 0,
-  province_id: HOME_PROVINCE_ID,
-  district_id: HOME_DISTRICT_ID,
-  address: '',
-  status: 0,
-  created_at: '',
-  updated_at: '',
-  staff: {
-    id: 0,
-    name: '',
-    phone: '',
-    email: '',
-    is_admin: 0,
-    email_verified_at: '',
-    created_at: '',
-    updated_at: '',
-    gender: 0,
-    dob: '',
-    address: '',
-    avatar: '',
-    displayId: '',
-  },
-};
+/** No store chosen: the shared default record. */
+export const initialAgent: Agent = defaultAgent;
 
 const initialState: AgentState = { agent: initialAgent };
 

@@ -1,4 +1,4 @@
-import { firstRoute } from './Splash';
+import { firstRoute } from './firstRoute';
 
 describe('first route after the splash', () => {
   it.each([
