@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { Colors } from '../../core/theme/Colors';
 import { Column, Row } from '../layout';
 import { AppText } from '../text';
+import { partTestID } from '../testIds';
 import { Chevron } from './Chevron';
 
 export interface ExpanderProps {
@@ -12,6 +13,8 @@ export interface ExpanderProps {
   staticChild?: ReactNode;
   dynamicChild?: ReactNode;
   hideChevron?: boolean;
+  /** Its parts are "<testID>-region" and "-content"; "expander" when absent. */
+  testID?: string;
 }
 
 /** A collapsible region opened and closed by a bar above or below it. */
@@ -20,6 +23,7 @@ export function Expander({
   staticChild,
   dynamicChild,
   hideChevron = false,
+  testID,
 }: ExpanderProps) {
   const [open, setOpen] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
@@ -65,8 +69,11 @@ export function Expander({
           {chevron}
         </Row>
       ) : null}
-      <Animated.View style={[styles.region, regionStyle]} testID="expander-region">
-        <View onLayout={onContentLayout} testID="expander-content">
+      <Animated.View
+        style={[styles.region, regionStyle]}
+        testID={partTestID(testID, 'expander', 'region')}
+      >
+        <View onLayout={onContentLayout} testID={partTestID(testID, 'expander', 'content')}>
           {dynamicChild}
         </View>
       </Animated.View>

@@ -74,14 +74,21 @@ export function CommonHeader({
   return (
     <HeaderBackground style={styles.box}>
       <Row justifyContent="space-between">
-        <Row testID="header-back" onPress={() => (onGoBack ? onGoBack() : goBack())}>
+        <Row
+          testID="header-back"
+          flex={1}
+          minWidth={0}
+          onPress={() => (onGoBack ? onGoBack() : goBack())}
+        >
           <Image
             source={Icons.left}
             style={[ratioSize(24, 24), { tintColor: Colors.WHITE, marginRight: width(6) }]}
           />
-          <AppText lg_b color={Colors.WHITE}>
-            {title}
-          </AppText>
+          <View style={styles.title}>
+            <AppText lg_b color={Colors.WHITE} numberOfLines={1} ellipsizeMode="tail">
+              {title}
+            </AppText>
+          </View>
         </Row>
         {right}
       </Row>
@@ -97,6 +104,7 @@ export function CommonHeader({
 }
 
 const styles = StyleSheet.create({
+  title: { flex: 1, minWidth: 0 },
   box: {
     paddingTop: height(10 + inset.top),
     paddingHorizontal: width(16),

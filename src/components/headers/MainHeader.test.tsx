@@ -63,6 +63,28 @@ describe('MainHeader', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it('survives a record with nulls and a very long shop name', async () => {
+    scriptAnswers({
+      status: 200,
+      data: { error: false, data: { rows: [{ total: null }, null, { total: 'x' }], total: 3 } },
+    });
+    const store = createStore();
+    store.dispatch(SET_PERMISSIONS(['report']));
+    store.dispatch(SET_USER({ full_name: 'Quán '.repeat(400) }));
+    renderWithProviders(<MainHeader />, { store, navigation: { routes: ['admin_account'] } });
+    expect(await screen.findByText('3 đơn hàng')).toBeTruthy();
+    expect(screen.getByText('0đ')).toBeTruthy();
+    // The name is cut to one line, so the logo next to it stays on screen.
+    expect(screen.getByText(/^Quán Quán/)).toHaveProp('numberOfLines', 1);
+    fireEvent.press(screen.getByTestId('header-logo'));
+    expect(await screen.findByText('route:admin_account')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(SET_USER({ full_name: null as unknown as string }));
+    });
+    expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
+  });
+
   it('keeps the last counts and shows the error toast when the request fails', async () => {
     scriptAnswers({ status: 400, data: { message: 'Lỗi máy chủ' } });
     const store = createStore();

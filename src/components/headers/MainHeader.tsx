@@ -27,7 +27,7 @@ const TODAY_IN_PROGRESS = { ...defaultOrdersParams, per_page: 10000, num_page: 1
 
 function summarise(orders: readonly Order[]): InProgress {
   // `total` is the order total before the bill discount.
-  const amount = orders.reduce((sum, order) => sum + (Number(order.total) || 0), 0);
+  const amount = orders.reduce((sum, order) => sum + (Number(order?.total) || 0), 0);
   return { num: orders.length, amount };
 }
 
@@ -44,7 +44,7 @@ export function MainHeader() {
       let active = true;
       void (async () => {
         const data = await validation(await AdminApi.getOrders(TODAY_IN_PROGRESS));
-        if (active && data) setInProgress(summarise(data));
+        if (active && Array.isArray(data)) setInProgress(summarise(data));
       })();
       return () => {
         active = false;
@@ -55,12 +55,13 @@ export function MainHeader() {
   return (
     <HeaderBackground style={styles.box}>
       <Row justifyContent="space-between" paddingHorizontal={width(16)}>
-        <View>
+        {/* A long shop name is cut so the logo, the way to the account menu, stays in view. */}
+        <View style={styles.greeting}>
           <AppText xs color={Colors.WHITE}>
             Xin chào!
           </AppText>
-          <AppText sm_sb color={Colors.WHITE}>
-            {fullName}
+          <AppText sm_sb color={Colors.WHITE} numberOfLines={1} ellipsizeMode="tail">
+            {fullName ?? ''}
           </AppText>
         </View>
         <Row testID="header-logo" onPress={() => navigate(ADMIN.ADMIN_ACCOUNT)}>
@@ -87,7 +88,7 @@ export function MainHeader() {
               Tiền cần thu
             </AppText>
             <AppText sm_sb color={Colors.WHITE}>
-              {`${NumeralUtil.formatNumber(inProgress.amount)}đ`}
+              {NumeralUtil.formatMoney(inProgress.amount)}
             </AppText>
           </View>
         </Row>
@@ -98,6 +99,7 @@ export function MainHeader() {
 
 const styles = StyleSheet.create({
   box: { paddingTop: height(10 + inset.top), paddingBottom: height(10) },
+  greeting: { flex: 1, minWidth: 0, marginRight: width(8) },
   logo: { width: width(130), height: height(40), tintColor: Colors.WHITE },
   card: {
     width: width(166),

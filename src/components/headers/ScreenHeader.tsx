@@ -18,7 +18,7 @@ export function ScreenHeader({ title, left, right }: ScreenHeaderProps) {
       <View style={styles.row}>
         <View style={styles.left}>{left}</View>
         <View style={styles.title}>
-          <AppText lg_sb color={Colors.WHITE} textAlign="center">
+          <AppText lg_sb color={Colors.WHITE} textAlign="center" numberOfLines={1}>
             {title}
           </AppText>
         </View>

@@ -5,6 +5,7 @@ import { Colors } from '../../core/theme/Colors';
 import { Icons } from '../../core/theme/Icons';
 import { padding, width } from '../../core/utils/scaling';
 import { AppText } from '../text';
+import { partTestID } from '../testIds';
 import { DatePickerDialog, type DatePickerMode } from './DatePickerDialog';
 import { FieldIcon } from './FieldIcon';
 import { Label } from './Label';
@@ -22,6 +23,8 @@ export type DateFieldProps = Omit<ViewStyle, 'width'> & {
   disable?: boolean;
   /** A number is a design width; 343 when absent. */
   width?: DimensionValue;
+  /** Its opener is "<testID>-open"; "date-input" when absent. */
+  testID?: string;
 };
 
 interface DateFieldLook {
@@ -42,6 +45,7 @@ export function DateField({
   mode = 'date',
   disable = false,
   width: fieldWidth,
+  testID,
   ...style
 }: Omit<DateFieldProps, 'format'> & { look: DateFieldLook }) {
   const { open, current, show, cancel, confirm } = useDateField(value, look.format, onChangeDate);
@@ -63,7 +67,12 @@ export function DateField({
         <AppText lg color={color}>
           {text}
         </AppText>
-        <Pressable testID="date-input-open" hitSlop={8} disabled={disable} onPress={show}>
+        <Pressable
+          testID={partTestID(testID, 'date-input', 'open')}
+          hitSlop={8}
+          disabled={disable}
+          onPress={show}
+        >
           <FieldIcon source={Icons.calendar} size={20} tint={look.iconTint} />
         </Pressable>
       </View>

@@ -12,6 +12,7 @@ import { Colors } from '../../core/theme/Colors';
 import { Icons } from '../../core/theme/Icons';
 import { font, height, padding, width } from '../../core/utils/scaling';
 import { Font } from '../text';
+import { partTestID } from '../testIds';
 import { FieldIcon } from './FieldIcon';
 import { InputBox } from './InputBox';
 import { Label } from './Label';
@@ -65,7 +66,7 @@ export function CustomInput({
         right={
           showEye ? (
             <Pressable
-              testID="input-eye"
+              testID={partTestID(field.testID, 'input', 'eye')}
               hitSlop={8}
               onPress={() => setHidden((current) => !current)}
             >

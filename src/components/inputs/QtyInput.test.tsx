@@ -50,4 +50,20 @@ describe('QtyInput', () => {
     fireEvent(field, 'blur');
     expect(onChangeText).toHaveBeenCalledWith(shown);
   });
+
+  it('names its parts after its own id, so two steppers on one screen stay apart', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    renderWithProviders(
+      <>
+        <QtyInput testID="line-1" value="1" onChangeText={first} />
+        <QtyInput testID="line-2" value="4" onChangeText={second} />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('line-2-plus'));
+    fireEvent.press(screen.getByTestId('line-1-minus'));
+    expect(second).toHaveBeenCalledWith('5');
+    expect(first).toHaveBeenCalledWith('');
+    expect(screen.getByTestId('line-2-field')).toHaveProp('value', '5');
+  });
 });

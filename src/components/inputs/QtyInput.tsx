@@ -7,6 +7,7 @@ import { NumeralUtil } from '../../core/utils/NumeralUtil';
 import { height, width } from '../../core/utils/scaling';
 import { Font } from '../text';
 import { FieldIcon } from './FieldIcon';
+import { partTestID } from '../testIds';
 import { InputBox } from './InputBox';
 import { steppedQty, typedQty } from './qty';
 
@@ -15,10 +16,12 @@ export interface QtyInputProps {
   value: string;
   /** Gets the quantity after a step or when typing ends; zero as the empty text. */
   onChangeText?: (text: string) => void;
+  /** Its parts are "<testID>-minus", "-plus" and "-field"; "qty" when absent. */
+  testID?: string;
 }
 
 /** The quantity stepper, kept within 0 to 999. */
-export function QtyInput({ value, onChangeText }: QtyInputProps) {
+export function QtyInput({ value, onChangeText, testID }: QtyInputProps) {
   const [shown, setShown] = useState(value);
   const [lastValue, setLastValue] = useState(value);
   // A new value from the caller replaces whatever is shown.
@@ -39,17 +42,26 @@ export function QtyInput({ value, onChangeText }: QtyInputProps) {
       borderColor={Colors.GRAY100}
       style={styles.box}
       left={
-        <Pressable testID="qty-minus" style={styles.minus} onPress={() => step(-1)}>
+        <Pressable
+          testID={partTestID(testID, 'qty', 'minus')}
+          style={styles.minus}
+          onPress={() => step(-1)}
+        >
           <FieldIcon source={Icons.minus} size={18} tint={Colors.GRAY400} />
         </Pressable>
       }
       right={
-        <Pressable testID="qty-plus" style={styles.plus} onPress={() => step(1)}>
+        <Pressable
+          testID={partTestID(testID, 'qty', 'plus')}
+          style={styles.plus}
+          onPress={() => step(1)}
+        >
           <FieldIcon source={Icons.plus} size={18} tint={Colors.P300} />
         </Pressable>
       }
     >
       <TextInput
+        testID={partTestID(testID, 'qty', 'field')}
         value={shown}
         keyboardType="numeric"
         placeholder="0"

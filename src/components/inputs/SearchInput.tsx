@@ -12,6 +12,7 @@ import { Colors } from '../../core/theme/Colors';
 import { Icons } from '../../core/theme/Icons';
 import { height, padding, width } from '../../core/utils/scaling';
 import { Font } from '../text';
+import { partTestID } from '../testIds';
 import { FieldIcon } from './FieldIcon';
 import { boxWidth } from './sizes';
 
@@ -44,7 +45,11 @@ export function SearchInput({
         },
       ]}
     >
-      <Pressable testID="search-input-icon" onPress={onSearch} hitSlop={6}>
+      <Pressable
+        testID={partTestID(field.testID, 'search-input', 'icon')}
+        onPress={onSearch}
+        hitSlop={6}
+      >
         <FieldIcon
           source={Icons.search}
           size={20}

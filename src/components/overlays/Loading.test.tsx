@@ -130,12 +130,16 @@ describe('Loading', () => {
     expect(state.app.toast.open).toBe(false);
   });
 
-  it('stops listening when it unmounts', async () => {
+  it('stops listening when it unmounts, leaving the other listeners of the bus', async () => {
+    const other = jest.fn();
+    const off = EventUtil.on(EVENT.fetchUser, other);
     const { unmount, store } = renderWithProviders(<Loading />);
     unmount();
     scriptAnswers({ status: 200, data: { error: false, data: { full_name: 'X' } } });
     EventUtil.emit(EVENT.fetchUser);
     await flush();
     expect(store.getState().user.full_name).toBe('');
+    expect(other).toHaveBeenCalledTimes(1);
+    off();
   });
 });

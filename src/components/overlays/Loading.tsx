@@ -77,13 +77,16 @@ export function Loading() {
       if (!result.error && result.data) setUser(result.data);
     };
 
-    EventUtil.on(EVENT.showLoading, show);
-    EventUtil.on(EVENT.hideLoading, hide);
-    EventUtil.on(EVENT.forceLogout, () => void forceLogout());
-    EventUtil.on(EVENT.fetchUser, () => void fetchUser());
+    // Only our own handlers go on unmount: other listeners of the bus are not ours to drop.
+    const unsubscribe = [
+      EventUtil.on(EVENT.showLoading, show),
+      EventUtil.on(EVENT.hideLoading, hide),
+      EventUtil.on(EVENT.forceLogout, () => void forceLogout()),
+      EventUtil.on(EVENT.fetchUser, () => void fetchUser()),
+    ];
     return () => {
       cancelHide();
-      EventUtil.removeAllListeners();
+      for (const off of unsubscribe) off();
     };
   }, [alert, opacity, setUser]);
 

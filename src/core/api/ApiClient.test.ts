@@ -1,4 +1,5 @@
 import { API_URL } from '../settings';
+import { createStore, getStore } from '../store';
 import { ConfigUtil } from '../utils/ConfigUtil';
 import { EVENT, EventUtil } from '../utils/EventUtil';
 import { ApiClient, DEFAULT_HEADERS, toQueryString } from './ApiClient';
@@ -13,6 +14,7 @@ beforeEach(async () => {
     EventUtil.on(name, (payload) => events.push([name, payload]));
   }
   await ConfigUtil.removeStorage('TOKEN_ID');
+  createStore();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -23,75 +25,87 @@ const SHOW = ['showLoading', '/x'];
 const HIDE = ['hideLoading', '/x'];
 const LOGOUT = ['forceLogout', 'forceLogout'];
 
+type Outcome = 'kept' | 'signout' | 'offline';
+
 describe('failure mapping', () => {
-  it.each<[string, ScriptedAnswer, object, boolean]>([
+  it.each<[string, ScriptedAnswer, object, Outcome]>([
     [
       '200 with error true is handed back unchanged',
       { status: 200, data: { error: true, data: { a: 1 }, message: 'Sai', extra: 1 } },
       { error: true, data: { a: 1 }, message: 'Sai', extra: 1 },
-      false,
+      'kept',
     ],
     [
       '400 with a message',
       { status: 400, data: { data: { f: 'x' }, message: 'Thiếu tên' } },
       { error: true, data: { f: 'x' }, message: 'Thiếu tên' },
-      false,
+      'kept',
     ],
     [
       '400 without a message',
       { status: 400, data: { data: null } },
       { error: true, data: null, message: null },
-      false,
+      'kept',
     ],
     [
       '401 with a message',
       { status: 401, data: { message: 'Hết phiên' } },
       { error: true, data: null, message: 'Hết phiên' },
-      true,
+      'signout',
     ],
     [
       '401 with an empty message',
       { status: 401, data: { message: '' } },
       { error: true, data: null, message: 'Không có quyền truy cập' },
-      true,
+      'signout',
     ],
     [
       '403 drops body and message',
       { status: 403, data: { data: 1, message: 'Cấm' } },
       { error: true, data: null, message: null },
-      true,
+      'signout',
     ],
     [
       '404 without a body',
       { status: 404, data: '' },
       { error: true, data: null, message: UNREACHABLE },
-      true,
+      'signout',
     ],
     [
       '406 keeps the message',
       { status: 406, data: { data: [1], message: 'Không hợp lệ' } },
       { error: true, data: [1], message: 'Không hợp lệ' },
-      false,
+      'kept',
     ],
     [
       '500 without a message',
       { status: 500, data: {} },
       { error: true, data: null, message: UNREACHABLE },
-      false,
+      'kept',
     ],
     [
       '502 with a message',
       { status: 502, data: { message: 'Bảo trì' } },
       { error: true, data: null, message: 'Bảo trì' },
-      true,
+      'offline',
     ],
-    ['no answer at all', 'network', { error: true, data: null, message: UNREACHABLE }, true],
-    ['time-out', 'timeout', { error: true, data: null, message: UNREACHABLE }, true],
-  ])('%s', async (_case, scripted, envelope, forceLogout) => {
+    [
+      '503',
+      { status: 503, data: '' },
+      { error: true, data: null, message: UNREACHABLE },
+      'offline',
+    ],
+    ['504', { status: 504 }, { error: true, data: null, message: UNREACHABLE }, 'offline'],
+    ['no answer at all', 'network', { error: true, data: null, message: UNREACHABLE }, 'offline'],
+    ['time-out', 'timeout', { error: true, data: null, message: UNREACHABLE }, 'offline'],
+  ])('%s', async (_case, scripted, envelope, outcome) => {
     scriptAnswers(scripted);
     const result = await ApiClient.get('/x', {}, true);
     expect(result).toStrictEqual(envelope);
-    expect(events).toEqual(forceLogout ? [SHOW, LOGOUT, HIDE] : [SHOW, HIDE]);
+    expect(events).toEqual(outcome === 'signout' ? [SHOW, LOGOUT, HIDE] : [SHOW, HIDE]);
+    // An unreachable service says so itself; the sign-in is left alone.
+    const toast = getStore().getState().app.toast;
+    expect(toast.open ? toast.text : null).toBe(outcome === 'offline' ? UNREACHABLE : null);
   });
 
   it('emits the hide event also without the loading flag, and never a show event', async () => {

@@ -2,6 +2,7 @@ import { create, isAxiosError, type AxiosRequestConfig, type Method } from 'axio
 
 import type { ApiResult } from '../models';
 import { API_URL } from '../settings';
+import { dispatchShowToast } from '../store';
 import { ConfigUtil, STORAGE_KEY } from '../utils/ConfigUtil';
 import { EVENT, EventUtil } from '../utils/EventUtil';
 import type { Query, RequestSettings } from './types';
@@ -64,10 +65,15 @@ async function genAuthConfig(): Promise<RequestSettings> {
   };
 }
 
-interface MappedFailure {
+export interface MappedFailure {
   result: ApiResult;
   forceLogout: boolean;
+  /** The service could not be reached: worth trying again, and no reason to end the sign-in. */
+  unreachable: boolean;
 }
+
+/** Gateway answers: the service behind the proxy is down or slow, not the session. */
+const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
 
 function bodyField(body: unknown, key: 'data' | 'message'): unknown {
   return body !== null && typeof body === 'object'
@@ -84,11 +90,14 @@ function messageOr(body: unknown, fallback: string): string {
   return typeof message === 'string' && message !== '' ? message : fallback;
 }
 
-/** The envelope of a failed call, and whether it ends the sign-in. */
+/** The envelope of a failed call, whether it ends the sign-in, and whether it was unreachable. */
 export function errorHandler(error: unknown): MappedFailure {
-  if (!isAxiosError(error)) {
-    return { result: { error: true, data: null, message: null }, forceLogout: false };
-  }
+  const failure = (result: ApiResult, forceLogout = false, unreachable = false) => ({
+    result,
+    forceLogout,
+    unreachable,
+  });
+  if (!isAxiosError(error)) return failure({ error: true, data: null, message: null });
   const response = error.response;
   if (!response) {
     if (
@@ -97,39 +106,31 @@ export function errorHandler(error: unknown): MappedFailure {
       error.code === 'ETIMEDOUT' ||
       error.code === 'ERR_NETWORK'
     ) {
-      return {
-        result: { error: true, data: null, message: MESSAGE.unreachable },
-        forceLogout: true,
-      };
+      return failure({ error: true, data: null, message: MESSAGE.unreachable }, false, true);
     }
-    return { result: { error: true, data: null, message: null }, forceLogout: false };
+    return failure({ error: true, data: null, message: null });
   }
   const body: unknown = response.data;
   const data = bodyField(body, 'data') ?? null;
+  if (GATEWAY_STATUSES.has(response.status)) {
+    return failure(
+      { error: true, data, message: messageOr(body, MESSAGE.unreachable) },
+      false,
+      true,
+    );
+  }
   switch (response.status) {
     case 400:
     case 406:
-      return {
-        result: { error: true, data, message: textOrNull(bodyField(body, 'message')) },
-        forceLogout: false,
-      };
+      return failure({ error: true, data, message: textOrNull(bodyField(body, 'message')) });
     case 401:
-      return {
-        result: { error: true, data, message: messageOr(body, MESSAGE.unauthorized) },
-        forceLogout: true,
-      };
+      return failure({ error: true, data, message: messageOr(body, MESSAGE.unauthorized) }, true);
     case 403:
-      return { result: { error: true, data: null, message: null }, forceLogout: true };
+      return failure({ error: true, data: null, message: null }, true);
     case 500:
-      return {
-        result: { error: true, data, message: messageOr(body, MESSAGE.unreachable) },
-        forceLogout: false,
-      };
+      return failure({ error: true, data, message: messageOr(body, MESSAGE.unreachable) });
     default:
-      return {
-        result: { error: true, data, message: messageOr(body, MESSAGE.unreachable) },
-        forceLogout: true,
-      };
+      return failure({ error: true, data, message: messageOr(body, MESSAGE.unreachable) }, true);
   }
 }
 
@@ -168,8 +169,10 @@ async function send<T>(
     return response.data;
   } catch (error) {
     logFailure(method, path, error);
-    const { result, forceLogout } = errorHandler(error);
+    const { result, forceLogout, unreachable } = errorHandler(error);
     if (forceLogout) EventUtil.emit(EVENT.forceLogout, 'forceLogout');
+    // A dropped connection must not sign a cashier out mid-sale: say so and keep the token.
+    if (unreachable) dispatchShowToast(MESSAGE.unreachable);
     return result as ApiResult<T>;
   } finally {
     EventUtil.emit(EVENT.hideLoading, path);

@@ -64,16 +64,21 @@ describe('login', () => {
       'Đăng nhập không thành công, vui lòng thử lại',
     ],
     [
-      'an empty token, carrying the service message',
+      'an empty token, whatever the service says',
       {
         status: 200,
         data: {
           error: false,
           data: { access_token: '', permissions: ['sale'] },
-          message: 'Tài khoản chưa được kích hoạt',
+          message: 'Đăng nhập thành công',
         },
       },
-      'Tài khoản chưa được kích hoạt',
+      'Đăng nhập không thành công, vui lòng thử lại',
+    ],
+    [
+      'a token that is not text',
+      { status: 200, data: { error: false, data: { access_token: null }, message: 'OK' } },
+      'Đăng nhập không thành công, vui lòng thử lại',
     ],
   ])('stores nothing and stays on %s', async (_case, scripted, message) => {
     const sent = scriptAnswers(scripted);

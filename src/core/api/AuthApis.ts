@@ -52,7 +52,8 @@ async function login(credentials: LoginInput): Promise<SignInResult> {
 
   // An answer without a token is no sign-in: storing it would leave a session that cannot work.
   const token = accessTokenOf(data);
-  if (token === null) return { error: true, data: data ?? null, message: message || LOGIN_FAILED };
+  // The service's own text here may well read "success", so it is not shown.
+  if (token === null) return { error: true, data: data ?? null, message: LOGIN_FAILED };
   try {
     await ConfigUtil.setStorage({ [STORAGE_KEY.TOKEN_ID]: token });
   } catch (failure) {

@@ -31,6 +31,21 @@ describe('EventUtil', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 
+  it('removes only the handler whose own unsubscribe was called', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const offFirst = EventUtil.on(EVENT.hideLoading, first);
+    EventUtil.on(EVENT.hideLoading, second);
+    // The same function registered twice is two registrations.
+    const offAgain = EventUtil.on(EVENT.hideLoading, second);
+    offFirst();
+    offAgain();
+    offAgain();
+    EventUtil.emit(EVENT.hideLoading, '/x');
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps delivering after a handler fails', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const later = jest.fn();

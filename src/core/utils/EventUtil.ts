@@ -12,8 +12,15 @@ const handlers = new Map<EventName, EventHandler[]>();
 const queue: { name: EventName; payload: unknown }[] = [];
 let dispatching = false;
 
-function on(name: EventName, handler: EventHandler): void {
-  handlers.set(name, [...(handlers.get(name) ?? []), handler]);
+/** Registers the handler; the returned function removes that one registration only. */
+function on(name: EventName, handler: EventHandler): () => void {
+  const entry: EventHandler = (payload) => handler(payload);
+  handlers.set(name, [...(handlers.get(name) ?? []), entry]);
+  return () => {
+    const rest = (handlers.get(name) ?? []).filter((one) => one !== entry);
+    if (rest.length > 0) handlers.set(name, rest);
+    else handlers.delete(name);
+  };
 }
 
 // An event raised from inside a handler waits for the current one to finish, so handlers

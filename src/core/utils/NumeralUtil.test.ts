@@ -97,3 +97,19 @@ describe('numeric input round trip', () => {
     expect(modifyNum(text)).toBe(sent);
   });
 });
+
+describe('shown amounts and counts', () => {
+  it.each<[unknown, string, string]>([
+    [1200000, '1 200 000', '1 200 000đ'],
+    ['35000', '35 000', '35 000đ'],
+    [0, '0', '0đ'],
+    [null, '0', '0đ'],
+    [undefined, '0', '0đ'],
+    [NaN, '0', '0đ'],
+    ['abc', '0', '0đ'],
+    [-5000, '-5 000', '-5 000đ'],
+  ])('%p', (value, count, money) => {
+    expect(NumeralUtil.formatCount(value)).toBe(count);
+    expect(NumeralUtil.formatMoney(value)).toBe(money);
+  });
+});

@@ -61,10 +61,28 @@ function clearZero(value: unknown): string {
   return String(modifyNum(value));
 }
 
+// Service records may come with a figure dropped or null; the screen shows 0, never "undefined".
+function shownValue(value: unknown): number {
+  const number = modifyNum(value);
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** A count as shown: grouped digits, an absent or unreadable value as 0. */
+function formatCount(value: unknown): string {
+  return formatNumber(shownValue(value));
+}
+
+/** An amount in đồng as shown, with its "đ": an absent or unreadable value as 0đ. */
+function formatMoney(value: unknown): string {
+  return `${formatCount(value)}đ`;
+}
+
 export const NumeralUtil = Object.freeze({
   formatNumber,
   stringNumberFormat,
   modifyNum,
   formatInteger,
   clearZero,
+  formatCount,
+  formatMoney,
 });
