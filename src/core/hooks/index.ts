@@ -5,3 +5,10 @@ export { useAppDispatch, useWrapDispatch } from './useWrapDispatch';
 export { useCamera, type CameraPhoto } from './useCamera';
 export { useFcmServices } from './useFcmServices';
 export { usePrintService, type PrintService } from './usePrintService';
+export {
+  useCountdownWrite,
+  flushPendingWrites,
+  type CountdownWrite,
+  type CountdownWriteOptions,
+  type CountdownWriteResult,
+} from './useCountdownWrite';

@@ -77,7 +77,10 @@ export interface CartState {
 
 export interface OrderState {
   cart: CartLine[];
-  /** Changes since the open order was loaded. */
+  /**
+   * Changes since the open order was loaded: at most one entry per product, its `qty` the signed
+   * quantity now minus as loaded ("2", "-4"); none for a product back at its loaded quantity.
+   */
   additional: CartLine[];
   total: number;
   display_total: number;

@@ -20,22 +20,29 @@ function pipe(...functions: ((...args: unknown[]) => unknown)[]): (...args: unkn
 export interface Debounced<A extends unknown[]> {
   (...args: A): void;
   cancel(): void;
+  /** Runs a waiting call now, with its arguments; does nothing when none waits. */
+  flush(): void;
 }
 
 function debounce<A extends unknown[]>(fn: (...args: A) => unknown, delay: number): Debounced<A> {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let waiting: A | undefined;
   const cancel = () => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
+    waiting = undefined;
+  };
+  const flush = () => {
+    const args = waiting;
+    cancel();
+    if (args) fn(...args);
   };
   const wrapper = (...args: A) => {
     cancel();
-    timer = setTimeout(() => {
-      timer = undefined;
-      fn(...args);
-    }, delay);
+    waiting = args;
+    timer = setTimeout(flush, delay);
   };
-  return Object.assign(wrapper, { cancel });
+  return Object.assign(wrapper, { cancel, flush });
 }
 
 function wait(delay: number): Promise<void> {
