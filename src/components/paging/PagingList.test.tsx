@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { useImperativeHandle, useState, type Ref } from 'react';
+import React, { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Text } from 'react-native';
 
 import { goBack, navigate } from '../../core/navigation/NavigationService';
@@ -48,7 +48,7 @@ async function renderOwner(
   const handle: { current: OwnerHandle | null } = { current: null };
   renderWithProviders(
     <Owner handle={handle} getData={getData} initialData={rows(10)} {...props} />,
-    { navigation: { routes: ['other'] } },
+    { navigation: { routes: ['admin_report'] } },
   );
   const list = await screen.findByTestId('list');
   const owner = handle.current as OwnerHandle;
@@ -94,8 +94,8 @@ describe('PagingList reloads', () => {
     const { getData, owner } = await renderOwner({ initialQuery: { status: '' } });
     getData.mockClear();
 
-    await act(async () => navigate('other'));
-    await screen.findByText('route:other');
+    await act(async () => navigate('admin_report'));
+    await screen.findByText('route:admin_report');
     expect(getData).not.toHaveBeenCalled();
 
     act(() => owner.setQuery({ status: '2' }));
@@ -110,7 +110,7 @@ describe('PagingList reloads', () => {
 
   it('does not reload on return with disableRefreshOnFocused', async () => {
     const { getData } = await renderOwner({ disableRefreshOnFocused: true });
-    await act(async () => navigate('other'));
+    await act(async () => navigate('admin_report'));
     await act(async () => goBack());
     expect(getData).not.toHaveBeenCalled();
   });
@@ -154,6 +154,29 @@ describe('PagingList load more', () => {
     expect(getData.mock.calls).toEqual([[2]]);
   });
 
+  it('asks again for a page whose rows never came, then goes on from it', async () => {
+    const { getData, owner, endReached } = await renderOwner({ disableRefreshOnFocused: true });
+    endReached();
+    // No new rows: the page failed.
+    endReached();
+    act(() => owner.setData(rows(20)));
+    endReached();
+    expect(getData.mock.calls).toEqual([[2], [2], [3]]);
+  });
+
+  it('goes on after a pull whose page 1 came while the next page was being asked for', async () => {
+    const { getData, owner, endReached, pull } = await renderOwner({
+      disableRefreshOnFocused: true,
+      initialData: rows(30),
+    });
+    pull();
+    // The owner drops this one: page 1 is still loading.
+    endReached();
+    act(() => owner.setData(rows(10)));
+    endReached();
+    expect(getData.mock.calls).toEqual([[1, false], [2], [2]]);
+  });
+
   it('asks for nothing while a service call is under way', async () => {
     const { getData, endReached } = await renderOwner({ disableRefreshOnFocused: true });
     EventUtil.listeners.apiList.push('/shop/order/getList');
@@ -163,6 +186,57 @@ describe('PagingList load more', () => {
     EventUtil.listeners.apiList.length = 0;
     endReached();
     expect(getData.mock.calls).toEqual([[2]]);
+  });
+});
+
+describe('PagingList row keys', () => {
+  type Named = { name: string; id?: string; code?: string };
+
+  function Cell({ name, mounts }: { name: string; mounts: string[] }) {
+    useEffect(() => {
+      mounts.push(name);
+    }, [mounts, name]);
+    return <Text>{name}</Text>;
+  }
+
+  function Keyed({
+    handle,
+    make,
+    itemKey,
+    mounts,
+  }: {
+    handle: Ref<(names: string[]) => void>;
+    make: (name: string) => Named;
+    itemKey?: keyof Named & string;
+    mounts: string[];
+  }) {
+    const [names, setNames] = useState(['trà', 'cà phê']);
+    useImperativeHandle(handle, () => setNames, []);
+    return (
+      <PagingList<Named>
+        getData={jest.fn()}
+        data={names.map(make)}
+        disableRefreshOnFocused
+        itemKey={itemKey}
+        renderItem={({ item }) => <Cell name={item.name} mounts={mounts} />}
+      />
+    );
+  }
+
+  it.each([
+    ['the id', (name: string) => ({ id: name, name }), undefined],
+    ['the itemKey field', (name: string) => ({ code: name, name }), 'code' as const],
+  ])('keeps each row on %s, so a row added above redraws no other', async (_, make, itemKey) => {
+    const mounts: string[] = [];
+    const handle: { current: ((names: string[]) => void) | null } = { current: null };
+    renderWithProviders(<Keyed handle={handle} make={make} itemKey={itemKey} mounts={mounts} />, {
+      navigation: {},
+    });
+    await screen.findByText('cà phê');
+
+    act(() => handle.current?.(['sinh tố', 'trà', 'cà phê']));
+    expect(await screen.findByText('sinh tố')).toBeTruthy();
+    expect(mounts).toEqual(['trà', 'cà phê', 'sinh tố']);
   });
 });
 

@@ -26,11 +26,18 @@ export type PagingListProps<T> = Omit<FlatListProps<T>, 'data'> & {
   placeholder?: ReactNode;
   /** Shows the footer spinner. */
   fetching?: boolean;
-  /** The row field of the default row key. */
+  /** The row field of the default row key; the row's `id` when absent. */
   itemKey?: keyof T & string;
 };
 
 const DEFAULT_PAGE_SIZE = 10;
+
+/** The row's own id, so a row keeps its key when rows before it come or go. */
+function rowKey<T>(item: T, index: number, itemKey?: keyof T & string): string {
+  const row = (item ?? {}) as Record<string, unknown>;
+  const id = itemKey && row[itemKey] != null ? row[itemKey] : row.id;
+  return id != null ? String(id) : String(index);
+}
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -55,17 +62,24 @@ export function PagingList<T>({
   const focused = useIsFocused();
   const page = useRef(1);
   const lastQuery = useRef(query);
+  // The last next page asked for, and how many rows there were then.
+  const asked = useRef<{ page: number; rows: number } | null>(null);
 
   const onRefresh = () => {
     getData(1, false);
     page.current = 1;
+    asked.current = null;
   };
 
   const onLoadMore = () => {
     const size = pageSize || DEFAULT_PAGE_SIZE;
-    // A short last page means there is nothing further to ask for.
     const loaded = data ? data.length : Infinity;
+    // No more rows than at that ask: the page has not arrived (it failed, or was still loading
+    // and dropped), so it is asked for again rather than counted.
+    if (asked.current && !(loaded > asked.current.rows)) page.current = asked.current.page - 1;
+    // A short last page means there is nothing further to ask for.
     if (skipPageSizeCheck || !(page.current * size > loaded)) {
+      asked.current = { page: page.current + 1, rows: loaded };
       getData(page.current + 1);
       page.current += 1;
     }
@@ -95,9 +109,7 @@ export function PagingList<T>({
     <Container>
       <FlatList<T>
         data={data}
-        keyExtractor={(item, index) =>
-          `${index}${itemKey ? String((item as Record<string, unknown>)[itemKey]) : ''}`
-        }
+        keyExtractor={(item, index) => rowKey(item, index, itemKey)}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<EmptyState />}
         ListFooterComponent={

@@ -12,3 +12,10 @@ export {
   type CountdownWriteOptions,
   type CountdownWriteResult,
 } from './useCountdownWrite';
+export {
+  usePagedList,
+  type PagedList,
+  type PagedListOptions,
+  type FetchPage,
+} from './usePagedList';
+export { useLatestRequest, type LatestRequest } from './useLatestRequest';

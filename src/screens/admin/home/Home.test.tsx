@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import axios, { AxiosHeaders, type AxiosResponse } from 'axios';
 import React from 'react';
 
 import { buildDemoService } from '../../../../demo-service/src/app';
@@ -28,10 +29,46 @@ const TILES = [
 ];
 const ROUTES = ['admin_report', 'admin_orders', 'admin_account', 'admin_customers'];
 
+const demo = createDemoAdapter(app);
+
 beforeAll(() => {
-  ApiClient.axios.defaults.adapter = createDemoAdapter(app);
+  ApiClient.axios.defaults.adapter = demo;
+});
+afterEach(() => {
+  ApiClient.axios.defaults.adapter = demo;
 });
 afterAll(() => app.close());
+
+interface HeldFigures {
+  range: string | null;
+  answer: (figures: Record<string, unknown>) => Promise<void>;
+}
+
+/** Holds every figures request until the test answers it; the rest reaches the demo service. */
+function holdFigures(): HeldFigures[] {
+  const held: HeldFigures[] = [];
+  ApiClient.axios.defaults.adapter = (config) => {
+    const url = new URL(axios.getUri(config), 'http://demo');
+    if (!url.pathname.endsWith('/shop/report/getOrderStatistical')) return demo(config);
+    return new Promise<AxiosResponse>((resolve) => {
+      held.push({
+        range: url.searchParams.get('range'),
+        answer: (figures) =>
+          act(async () => {
+            resolve({
+              status: 200,
+              statusText: 'OK',
+              data: { error: false, data: figures, message: null },
+              headers: new AxiosHeaders(),
+              config,
+              request: {},
+            });
+          }),
+      });
+    });
+  };
+  return held;
+}
 
 const statisticalRanges = () =>
   app.demo.requests
@@ -71,6 +108,12 @@ const tileLabels = () => {
   return TILES.filter((label) => grid.queryByText(label) !== null);
 };
 const card = () => within(screen.getByTestId('revenue-card'));
+
+async function pick(label: string) {
+  fireEvent.press(screen.getByTestId('period-button'));
+  fireEvent.press(await screen.findByText(label));
+  await act(async () => {});
+}
 
 describe('AdminHome', () => {
   it('shows "admin" all nine tiles and the card with today\'s figures, and lights "Quản lý"', async () => {
@@ -117,6 +160,41 @@ describe('AdminHome', () => {
     expect(card().getByText(option.dateString)).toBeTruthy();
     expect(card().getByText('Tháng trước')).toBeTruthy();
     expect(card().getByText(`${NumeralUtil.formatNumber(lastMonth.data.sum_total)}đ`)).toBeTruthy();
+  });
+
+  it("shows the last picked period's figures, also when an earlier pick answers later", async () => {
+    const held = holdFigures();
+    await renderHome(['report']);
+    await held[0].answer({ sum_total: 50_000, count_order: 1 });
+
+    await pick('Tuần này');
+    await pick('Tháng trước');
+    expect(held.map((request) => request.range)).toEqual(['today', 'this_week', 'last_month']);
+
+    await held[2].answer({ sum_total: 2_500_000, count_order: 12 });
+    await held[1].answer({ sum_total: 700_000, count_order: 4 });
+
+    expect(card().getByText('Tháng trước')).toBeTruthy();
+    expect(card().getByText('2 500 000đ')).toBeTruthy();
+    expect(card().getByText('12')).toBeTruthy();
+    expect(card().queryByText('700 000đ')).toBeNull();
+  });
+
+  it.each([
+    ['null figures', { sum_total: null, count_order: null, count_customer: null }],
+    ['figures left out', { count_customer: 3 }],
+  ])('shows 0đ and 0 for %s', async (_, figures) => {
+    const held = holdFigures();
+    await renderHome(['report']);
+    await held[0].answer({ sum_total: 1_200_000, count_order: 7 });
+    expect(card().getByText('1 200 000đ')).toBeTruthy();
+
+    await pick('Hôm qua');
+    await held[1].answer(figures);
+
+    expect(card().getByText('0đ')).toBeTruthy();
+    expect(card().getByText('0')).toBeTruthy();
+    expect(card().queryByText(/undefined|null|NaN/)).toBeNull();
   });
 
   it('keeps the period on return, without asking again, and lights "Quản lý" again', async () => {

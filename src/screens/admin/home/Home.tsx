@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 
 import { AdminApi, validation } from '../../../core/api';
-import { useAppSelector, useWrapDispatch } from '../../../core/hooks';
+import { useAppSelector, useLatestRequest, useWrapDispatch } from '../../../core/hooks';
 import { defaultStatistical, type OrderStatistics } from '../../../core/models';
 import { checkPermission } from '../../../core/store';
 import { SET_STATE } from '../../../core/store/slices/app';
@@ -16,9 +16,9 @@ import { FeatureGrid } from './FeatureGrid';
 import { HomeBanner } from './HomeBanner';
 import { RevenueCard } from './RevenueCard';
 
-/** The figures of a period; a failure is shown as the error toast and gives nothing. */
-async function fetchFigures(option: RangeOption): Promise<OrderStatistics | undefined> {
-  return validation(await AdminApi.getStatistical({ range: option.value }));
+/** Asks for the figures of a period. */
+function fetchFigures(option: RangeOption) {
+  return AdminApi.getStatistical({ range: option.value });
 }
 
 /** The owner's dashboard: greeting, revenue of a chosen period, feature tiles and a banner. */
@@ -29,11 +29,18 @@ export function Home() {
   // Subscribed so that a new permission list shows or hides the card.
   useAppSelector((state) => state.user.permissions);
 
-  const loadFigures = useCallback((option: RangeOption) => {
-    void fetchFigures(option).then((data) => {
-      if (data) setFigures(data);
-    });
-  }, []);
+  // Periods can be picked faster than the service answers: only the last pick's answer counts.
+  const latest = useLatestRequest();
+  const loadFigures = useCallback(
+    (option: RangeOption) => {
+      void latest(() => fetchFigures(option)).then(async (result) => {
+        // A failure shows as the error toast and keeps the figures.
+        const data = await validation(result);
+        if (data) setFigures(data);
+      });
+    },
+    [latest],
+  );
 
   useEffect(() => {
     loadFigures(RANGE[0]);

@@ -43,14 +43,14 @@ export function RevenueCard({ period, figures, onPickPeriod }: RevenueCardProps)
         <Column flex={1}>
           <Caption icon={FeatureImages.finance} tint={Colors.YELLOW700} text="Doanh thu" />
           <AppText lg_sb marginTop={height(4)}>
-            {`${NumeralUtil.formatNumber(figures.sum_total)}đ`}
+            {NumeralUtil.formatMoney(figures.sum_total)}
           </AppText>
         </Column>
         <View style={styles.divider} />
         <Column flex={1} paddingLeft={width(16)}>
           <Caption icon={FeatureImages.documents} tint={Colors.P500} text="Đơn hàng" />
           <AppText lg_sb marginTop={height(4)}>
-            {NumeralUtil.formatNumber(figures.count_order)}
+            {NumeralUtil.formatCount(figures.count_order)}
           </AppText>
         </Column>
       </Row>
