@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/hooks';
 import { ADMIN } from '../../core/navigation/AdminRoutes';
 import { navigate } from '../../core/navigation/NavigationService';
+import type { ParamlessRoute } from '../../core/navigation/types';
 import { Colors } from '../../core/theme/Colors';
 import { Icons } from '../../core/theme/Icons';
 import { ConfigUtil, STORAGE_KEY } from '../../core/utils/ConfigUtil';
@@ -21,7 +22,7 @@ export function badgeText(lines: number): string {
   return lines > 99 ? '99+' : String(lines);
 }
 
-function cartRouteFor(role: unknown): string {
+function cartRouteFor(role: unknown): ParamlessRoute {
   if (role === 'admin') return ADMIN.ADMIN_CART;
   if (role === 'employee') return EMPLOYEE_CART;
   return CUSTOMER_CART;

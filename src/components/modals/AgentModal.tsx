@@ -32,10 +32,21 @@ export function AgentModal() {
   const { hideMod } = useModal();
   const setAgent = useWrapDispatch(SET_AGENT);
 
-  const openFor = async (admin: string, employee: string, params?: object) => {
+  /** Closes the card; the stored role chooses the owner's or the employee's store screens. */
+  const closeAsOwner = async () => {
     const role = await ConfigUtil.getStorage(STORAGE_KEY.ROLE);
     hideMod();
-    navigate(role === 'admin' ? admin : employee, params);
+    return role === 'admin';
+  };
+
+  const openStore = async () => {
+    if (await closeAsOwner()) navigate(ADMIN.ADMIN_AGENT_EDIT, { id: agent.id });
+    else navigate(EMPLOYEE_AGENT_EDIT, { id: agent.id });
+  };
+
+  const openStores = async () => {
+    if (await closeAsOwner()) navigate(ADMIN.ADMIN_AGENT_AGENTS);
+    else navigate(EMPLOYEE_AGENT_AGENTS);
   };
 
   const drop = () => {
@@ -55,7 +66,7 @@ export function AgentModal() {
         paddingHorizontal={width(12)}
         borderBottomWidth={1}
         borderColor={Colors.GRAY300}
-        onPress={() => openFor(ADMIN.ADMIN_AGENT_EDIT, EMPLOYEE_AGENT_EDIT, { id: agent.id })}
+        onPress={openStore}
       >
         <Image source={Images.user} style={styles.avatar} />
         <Column flex={1}>
@@ -80,12 +91,7 @@ export function AgentModal() {
         >
           <AppText sm_sb>Huỷ</AppText>
         </Row>
-        <Row
-          flex={1}
-          padding={width(12)}
-          justifyContent="center"
-          onPress={() => openFor(ADMIN.ADMIN_AGENT_AGENTS, EMPLOYEE_AGENT_AGENTS)}
-        >
+        <Row flex={1} padding={width(12)} justifyContent="center" onPress={openStores}>
           <AppText sm_sb color={Colors.P500}>
             Thay đổi
           </AppText>

@@ -8,8 +8,8 @@ import { goBack, navigate, navigateReset, navigationRef, push } from './Navigati
 
 const Test = createStackNavigator();
 
-function Named({ route }: { route: { name: string; params?: { tag?: string } } }) {
-  return <Text>{`${route.name}:${route.params?.tag ?? ''}`}</Text>;
+function Named({ route }: { route: { name: string; params?: { id?: number } } }) {
+  return <Text>{`${route.name}:${route.params?.id ?? ''}`}</Text>;
 }
 
 function renderStack() {
@@ -39,7 +39,7 @@ describe('navigation service', () => {
 
   it('goBack with no history resets to admin_home with an empty history', async () => {
     renderStack();
-    act(() => navigateReset('admin_sale_receipt', { tag: 'r' }));
+    act(() => navigateReset('admin_sale_receipt', { id: 7 }));
     expect(routes()).toEqual(['admin_sale_receipt']);
     act(() => goBack());
     expect(routes()).toEqual(['admin_home']);
@@ -49,10 +49,12 @@ describe('navigation service', () => {
   it('push adds a second entry of a name already on the stack, with its own params', () => {
     renderStack();
     act(() => navigateReset('admin_tables'));
-    act(() => push('admin_tables', { tag: 'picker' }));
+    const onPress = jest.fn();
+    act(() => push('admin_tables', { onPress }));
     const state = navigationRef.getRootState()!;
     expect(state.routes.map((r) => r.name)).toEqual(['admin_tables', 'admin_tables']);
-    expect(state.routes[1].params).toEqual({ tag: 'picker' });
+    expect(state.routes[0].params).toBeUndefined();
+    expect(state.routes[1].params).toEqual({ onPress });
     act(() => goBack());
     expect(routes()).toEqual(['admin_tables']);
   });

@@ -2,27 +2,25 @@ import {
   CommonActions,
   StackActions,
   createNavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
 
 import { ADMIN } from './AdminRoutes';
+import type { NavigateArgs, RootStackParamList, RouteName } from './types';
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-type Params = object | undefined;
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // Calls made before the container is ready are dropped on purpose: nothing queues them.
-export function navigate(name: string, params?: Params): void {
+export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
-export function push(name: string, params?: Params): void {
+export function push<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.push(name, params));
 }
 
-export function navigateReset(name: string, params?: Params): void {
+export function navigateReset<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }

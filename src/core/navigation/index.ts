@@ -5,3 +5,4 @@ export { Root } from './Root';
 export { ROOT } from './RootRoutes';
 export { firstRoute, homeRouteFor } from './firstRoute';
 export { Splash } from './Splash';
+export type * from './types';

@@ -1,13 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ADMIN, type AdminRouteName } from '../navigation/AdminRoutes';
+import { ADMIN } from '../navigation/AdminRoutes';
+import type { ParamlessRoute } from '../navigation/types';
 import { BottomBarIcon } from './Icons';
 
 export interface BottomRouteEntry {
   key: string;
   icon: ImageSourcePropType;
   label: string;
-  route: AdminRouteName;
+  route: ParamlessRoute;
 }
 
 /** The bottom bar's hubs: the first two left of the centre button, the last two right of it. */

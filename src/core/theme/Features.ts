@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { PermissionKey } from '../models/types';
 import { ADMIN } from '../navigation/AdminRoutes';
 import { navigate } from '../navigation/NavigationService';
+import type { ParamlessRoute } from '../navigation/types';
 import { dispatchShowToast } from '../store';
 import { Colors } from './Colors';
 import { FeatureImages } from './Images';
@@ -18,7 +19,7 @@ export interface Feature {
   unavailable?: boolean;
 }
 
-const open = (route: string) => () => navigate(route);
+const open = (route: ParamlessRoute) => () => navigate(route);
 
 const features: Feature[] = [
   {
