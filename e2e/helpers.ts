@@ -18,6 +18,21 @@ export const TILES = [
   'Kho hàng',
 ];
 
+/** The shop and the printer go back to their seed; each file runs it first (`test.beforeAll`). */
+export async function resetDemo() {
+  const api = process.env.E2E_API_URL;
+  const printer = process.env.E2E_PRINTER;
+  if (!api || !printer) throw new Error('Chạy các bài kiểm thử trình duyệt bằng npm run test:e2e');
+  for (const url of [new URL('/demo/reset', api).href, `http://${printer}/demo/reset`]) {
+    const res = await fetch(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+    if (!res.ok) throw new Error(`Không đặt lại được dữ liệu demo (${url}): ${res.status}`);
+  }
+}
+
 export async function openLogin(page: Page) {
   await page.goto('/');
   await expect(page.getByPlaceholder('Nhập tên đăng nhập')).toBeVisible();

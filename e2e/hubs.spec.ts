@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { OWNER, WAITER, hub, signInToDashboard } from './helpers';
+import { OWNER, WAITER, hub, resetDemo, signInToDashboard } from './helpers';
+
+test.beforeAll(resetDemo);
 
 test('an account without the orders right gets a toast from "Hoá đơn" and stays', async ({
   page,

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { OWNER, hub, signInToDashboard } from './helpers';
+import { OWNER, hub, resetDemo, signInToDashboard } from './helpers';
+
+test.beforeAll(resetDemo);
 
 async function openIpSettings(page: Page) {
   await hub(page, 'Nhiều hơn').click();

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { OWNER, TILES, openLogin, signIn, signInToDashboard } from './helpers';
+import { OWNER, TILES, openLogin, resetDemo, signIn, signInToDashboard } from './helpers';
+
+test.beforeAll(resetDemo);
 
 test('with no stored sign-in the start screen leads to the login form', async ({ page }) => {
   await openLogin(page);

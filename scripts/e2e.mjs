@@ -30,7 +30,8 @@ const out = mkdtempSync(path.join(os.tmpdir(), 'zul-e2e-'));
 let code = 1;
 try {
   exportWeb(out, `http://${HOST}:${apiPort}/api`);
-  await startDemoService(apiPort, ['--printer-port', String(printerPort)]);
+  // Resettable, so that each test file starts from the seeded shop.
+  await startDemoService(apiPort, ['--printer-port', String(printerPort), '--resettable']);
   const server = await serveStatic(out, webPort);
   // Not spawnSync: the static server lives in this process and must keep answering.
   const run = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {

@@ -4,6 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { DemoError } from './errors';
 import { registerAuth } from './http/auth';
+import { registerResetControl } from './http/controls';
 import { failure } from './http/envelope';
 import { registerRequestLog, type RequestLogEntry } from './http/requestLog';
 import { ImageStore, MAX_IMAGE_BYTES } from './model/images';
@@ -36,6 +37,8 @@ export interface DemoServiceOptions {
   };
   /** The service's clock; the seed's past orders are placed relative to its first reading. */
   now?: () => Date;
+  /** Serves POST "/demo/reset", for the browser tests; off unless asked for. */
+  resettable?: boolean;
 }
 
 /** What tests and the CLI reach through `app.demo`. */
@@ -46,6 +49,8 @@ export interface DemoHandle {
   /** Every request in arrival order, passwords and tokens masked. */
   requests: RequestLogEntry[];
   now: () => Date;
+  /** Seeds the shop again from the clock's current reading and closes every session. */
+  reset(): void;
 }
 
 declare module 'fastify' {
@@ -92,16 +97,23 @@ export function isLoopbackOrigin(origin: string): boolean {
 export function buildDemoService(options: DemoServiceOptions = {}): FastifyInstance {
   const now = options.now ?? (() => new Date());
   const images = new ImageStore();
-  const demo: DemoHandle = {
-    state: seedCafe(images, {
+  const seed = () =>
+    seedCafe(images, {
       password: options.seed?.password ?? DEMO_PASSWORD,
       passwords: options.seed?.passwords,
       now: now(),
-    }),
+    });
+  const demo: DemoHandle = {
+    state: seed(),
     images,
     sessions: new Sessions(),
     requests: [],
     now,
+    // In place: some route families hold the state object itself.
+    reset: () => {
+      Object.assign(demo.state, seed());
+      demo.sessions.clear();
+    },
   };
 
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
@@ -131,6 +143,7 @@ export function buildDemoService(options: DemoServiceOptions = {}): FastifyInsta
     reply.code(404).send(failure('Không tìm thấy đường dẫn')),
   );
 
+  if (options.resettable) registerResetControl(app);
   app.register(
     async (api) => {
       for (const routes of FAMILIES) await api.register(async (scope) => routes(scope));

@@ -25,6 +25,8 @@ async function main(): Promise<void> {
       port: { type: 'string', default: process.env.DEMO_PORT ?? '8787' },
       'printer-port': { type: 'string' },
       host: { type: 'string', default: '127.0.0.1' },
+      // The browser tests' fresh shop per file; never on for a demo someone uses.
+      resettable: { type: 'boolean', default: false },
     },
   });
   const port = portOf(values.port);
@@ -34,8 +36,8 @@ async function main(): Promise<void> {
     throw new Error(`Demo service chỉ chạy trên địa chỉ loopback, không nhận "${host}"`);
   }
 
-  const app = buildDemoService();
-  const printer = buildDemoPrinter();
+  const app = buildDemoService({ resettable: values.resettable });
+  const printer = buildDemoPrinter({ resettable: values.resettable });
   const stop = () => {
     Promise.allSettled([app.close(), printer.close()]).finally(() => process.exit(0));
   };

@@ -12,3 +12,6 @@ export const DEMO_ACCOUNTS = {
 
 /** Path prefix of the REST interface (the app's base URL ends in "/api"). */
 export const API_PREFIX = '/api';
+
+/** Where the browser tests put the shop (and the demo printer) back to the seed. */
+export const RESET_PATH = '/demo/reset';

@@ -29,4 +29,5 @@ export { NavigationBar, NavigationBarIcon } from './navigation-bar';
 export { AdditionScreenHeader, CommonHeader, MainHeader, ScreenHeader } from './headers';
 export { CheckBox, CopyRight, Label, RadioButton, Switch, TabBar } from './controls';
 export { Expander } from './expander';
-export { ActionSheet } from './sheet';
+export { ActionSheet, useSheet } from './sheet';
+export type { ActionSheetProps, SheetControl } from './sheet';

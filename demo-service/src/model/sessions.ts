@@ -18,6 +18,11 @@ export class Sessions {
     this.byDigest.delete(digest(token));
   }
 
+  /** Signs everyone out. */
+  clear(): void {
+    this.byDigest.clear();
+  }
+
   /** Signs a user out everywhere (password change, account removed). */
   closeAll(userId: number): void {
     for (const [key, id] of this.byDigest) if (id === userId) this.byDigest.delete(key);

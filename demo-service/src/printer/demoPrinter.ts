@@ -1,9 +1,11 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
-import { buildEposResponse, type EposResponse } from '../../../src/core/platform/printer/eposXml';
 import { isLoopbackOrigin } from '../app';
+import { refusedControl } from '../http/controls';
+import { RESET_PATH } from '../settings';
 import { SCHEMA_ERROR, answerDocument } from './document';
+import { printAnswerXml, type PrintAnswer } from './epos';
 import { PrintLog, type PrintedJob } from './jobs';
 import { jobsPage } from './page';
 import { ticketPng } from './ticketPng';
@@ -18,6 +20,8 @@ const FAILURE_CODE = /^[A-Za-z][A-Za-z0-9_]{0,63}$/;
 export interface DemoPrinterOptions {
   /** The printer's clock, read when a job is printed. */
   now?: () => Date;
+  /** Serves POST "/demo/reset" (forget the jobs and queued failures), for the browser tests. */
+  resettable?: boolean;
 }
 
 /** What tests and the CLI reach through `printer.printer`. */
@@ -34,9 +38,9 @@ export type DemoPrinter = FastifyInstance & { printer: DemoPrinterHandle };
 
 function sendAnswer(
   reply: { type: (type: string) => { send: (body: string) => unknown } },
-  answer: EposResponse,
+  answer: PrintAnswer,
 ) {
-  return reply.type('text/xml; charset=utf-8').send(buildEposResponse(answer));
+  return reply.type('text/xml; charset=utf-8').send(printAnswerXml(answer));
 }
 
 /** The ePOS-Print web service of a network TM printer: the documents come as raw XML text. */
@@ -60,8 +64,16 @@ function eposService(log: PrintLog, now: () => Date) {
 }
 
 /** Tells the printer what to play; JSON only, so other sites' pages cannot post it unasked. */
-function controls(log: PrintLog) {
+function controls(log: PrintLog, resettable: boolean) {
   return async (scope: FastifyInstance) => {
+    if (resettable) {
+      scope.post(RESET_PATH, async (request, reply) => {
+        const refused = refusedControl(request, reply);
+        if (refused) return refused;
+        log.clear();
+        return { reset: true };
+      });
+    }
     scope.post('/demo/fail-next', async (request, reply) => {
       const { code } = (request.body ?? {}) as { code?: unknown };
       if (typeof code !== 'string' || !FAILURE_CODE.test(code)) {
@@ -106,7 +118,7 @@ export function buildDemoPrinter(options: DemoPrinterOptions = {}): DemoPrinter 
     allowedHeaders: ['Content-Type', 'SOAPAction'],
   });
   app.register(eposService(log, now));
-  app.register(controls(log));
+  app.register(controls(log, options.resettable ?? false));
   app.register(tickets(log));
 
   const printer: DemoPrinterHandle = {

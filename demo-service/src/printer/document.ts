@@ -1,4 +1,4 @@
-import { parseEposRequest, type EposResponse } from '../../../src/core/platform/printer/eposXml';
+import { readPrintDocument, type PrintAnswer } from './epos';
 import type { PrintLog } from './jobs';
 
 // ePOS-Print answer codes the demo printer plays.
@@ -7,19 +7,6 @@ export const DEVICE_NOT_FOUND = 'DeviceNotFound';
 
 /** The only device the printer's web service knows. */
 export const DEVICE_ID = 'local_printer';
-
-interface Picture {
-  width: number;
-  height: number;
-  raster: Uint8Array;
-}
-
-// The stand-in takes the 1-bit pictures the app sends; other modes are refused as unknown.
-function pictureOf(width: number, height: number, mode: string, data: string): Picture | null {
-  if (mode !== 'mono') return null;
-  const raster = new Uint8Array(Buffer.from(data, 'base64'));
-  return raster.length === Math.ceil(width / 8) * height ? { width, height, raster } : null;
-}
 
 /**
  * Answers one ePOS-Print request as a TM printer would: the empty document is the connection
@@ -30,22 +17,14 @@ export function answerDocument(
   deviceId: string | undefined,
   xml: unknown,
   now: Date,
-): EposResponse {
+): PrintAnswer {
   if (deviceId !== DEVICE_ID) return { success: false, code: DEVICE_NOT_FOUND };
-  const elements = typeof xml === 'string' ? parseEposRequest(xml) : null;
-  if (!elements) return { success: false, code: SCHEMA_ERROR };
-
-  const pictures: Picture[] = [];
-  for (const element of elements) {
-    if (element.type !== 'image') continue;
-    const picture = pictureOf(element.width, element.height, element.mode, element.data);
-    if (!picture) return { success: false, code: SCHEMA_ERROR };
-    pictures.push(picture);
-  }
-  if (elements.length === 0) return { success: true, code: '' };
+  const document = typeof xml === 'string' ? readPrintDocument(xml) : null;
+  if (!document || document.kind === 'refused') return { success: false, code: SCHEMA_ERROR };
+  if (document.kind === 'test') return { success: true, code: '' };
 
   const failure = log.takeFailure();
   if (failure) return { success: false, code: failure };
-  for (const picture of pictures) log.record({ ...picture, printedAt: now });
+  for (const picture of document.pictures) log.record({ ...picture, printedAt: now });
   return { success: true, code: '' };
 }

@@ -1,18 +1,21 @@
 import React, { useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { fakeBackKey } from '../../test/backKey';
 import { renderWithProviders } from '../../test/render';
 import { CustomButton } from '../buttons';
 import { AppText } from '../text';
-import { ActionSheet } from './ActionSheet';
+import { ActionSheet, type ActionSheetProps } from './ActionSheet';
 
-function Screen() {
+function Screen(props: Partial<ActionSheetProps>) {
   const [open, setOpen] = useState(false);
   return (
     <>
       <CustomButton label="Mở" onPress={() => setOpen(true)} />
-      <ActionSheet visible={open} onClose={() => setOpen(false)}>
+      <ActionSheet visible={open} onClose={() => setOpen(false)} {...props}>
         <AppText>Tạo hoá đơn</AppText>
       </ActionSheet>
     </>
@@ -23,6 +26,22 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const settle = () => act(() => jest.advanceTimersByTime(400));
+
+function openSheet(props: Partial<ActionSheetProps> = {}) {
+  renderWithProviders(<Screen {...props} />);
+  fireEvent.press(screen.getByText('Mở'));
+  settle();
+}
+
+function dragDown(translationY: number, velocityY = 0) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId('action-sheet-pan'), [
+      { state: State.BEGAN, translationY: 0, velocityY: 0 },
+      { state: State.ACTIVE, translationY, velocityY },
+      { state: State.END, translationY, velocityY },
+    ]),
+  );
+}
 
 describe('ActionSheet', () => {
   it('closes on a tap on the backdrop', () => {
@@ -48,5 +67,39 @@ describe('ActionSheet', () => {
     } finally {
       backKey.restore();
     }
+  });
+
+  it('shows the title and the footer around the content, at most three quarters high', () => {
+    openSheet({ title: 'Tạo khu vực', footer: <CustomButton label="Lưu" onPress={jest.fn()} /> });
+    expect(screen.getByText('Tạo khu vực')).toBeOnTheScreen();
+    expect(screen.getByText('Tạo hoá đơn')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Lưu' })).toBeOnTheScreen();
+    const panel = StyleSheet.flatten(screen.getByTestId('action-sheet').props.style);
+    expect(panel.maxHeight).toBe(Dimensions.get('window').height * 0.75);
+  });
+
+  it.each([
+    { drag: 'a long drag', translationY: 200, velocityY: 0, closes: true },
+    { drag: 'a quick flick', translationY: 30, velocityY: 1500, closes: true },
+    { drag: 'a short slow drag', translationY: 30, velocityY: 0, closes: false },
+  ])('$drag down on the handle closes it: $closes', ({ translationY, velocityY, closes }) => {
+    openSheet({ title: 'Tạo khu vực' });
+    dragDown(translationY, velocityY);
+    settle();
+    expect(screen.queryByText('Tạo hoá đơn') === null).toBe(closes);
+  });
+
+  it('reports the end of the close once the sheet has gone', () => {
+    const onDismissed = jest.fn();
+    openSheet({ onDismissed });
+    expect(onDismissed).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('action-sheet-backdrop'));
+    settle();
+    expect(onDismissed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Tạo hoá đơn')).toBeNull();
+
+    fireEvent.press(screen.getByText('Mở'));
+    settle();
+    expect(onDismissed).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,6 +18,11 @@ import type {
   ToppingGroupInput,
 } from './types';
 
+/** Only a newly picked picture is sent: a stored one has no file name and is already there. */
+function newlyPicked(image: PickedAsset | '' | null | undefined) {
+  return image && (image.fileName || image.name) ? ObjectUtil.parseSubmitFile(image) : null;
+}
+
 export interface CategoryForm {
   name: string;
   image?: PickedAsset | '' | null;
@@ -71,11 +76,11 @@ export const categoryApi = {
     return plain(await postJson(`/manager/category/${seg(id)}/disable`, {}, true));
   },
   async addCategory({ name, image }: CategoryForm): Promise<ApiResult<number>> {
-    const parts = { name, image: ObjectUtil.parseSubmitFile(image) };
+    const parts = { name, image: newlyPicked(image) };
     return plain(await postForm('/shop/category/create', parts, true));
   },
   async editCategory({ id, name, image }: CategoryForm & { id: Id }): Promise<ApiResult> {
-    const parts = { name, image: ObjectUtil.parseSubmitFile(image) };
+    const parts = { name, image: newlyPicked(image) };
     return plain(await postForm(`/shop/category/update/${seg(id)}`, parts, true));
   },
   async sortCategory(ids: Id[]): Promise<ApiResult> {
@@ -130,7 +135,7 @@ export const productApi = {
       type: fields.type,
       is_timed: fields.is_timed,
       minutes_for_payment: fields.minutes_for_payment,
-      image: first?.fileName ? ObjectUtil.parseSubmitFile(first) : null,
+      image: newlyPicked(first),
     };
     return plain(await postForm(`/shop/product/update/${seg(fields.id)}`, parts, showLoading));
   },

@@ -4,7 +4,12 @@ export { useModal, type ModalService } from './useModal';
 export { useAppDispatch, useWrapDispatch } from './useWrapDispatch';
 export { useCamera, type CameraPhoto } from './useCamera';
 export { useFcmServices } from './useFcmServices';
-export { usePrintService, type PrintService } from './usePrintService';
+export {
+  usePrintService,
+  PRINT_FAILED_TEXT,
+  printFailureText,
+  type PrintService,
+} from './usePrintService';
 export {
   useCountdownWrite,
   flushPendingWrites,
@@ -19,3 +24,4 @@ export {
   type FetchPage,
 } from './usePagedList';
 export { useLatestRequest, type LatestRequest } from './useLatestRequest';
+export { useHardwareBack, useBackKeyWhile, type BackKeyHandler } from './useHardwareBack';

@@ -12,6 +12,7 @@ import {
   PRINTER_CONNECTED_TEXT,
   PRINTER_PORT_ERROR_TEXT,
   PRINTER_TEST_FAILED_TEXT,
+  PRINT_FAILED_TEXT,
   usePrintService,
 } from './usePrintService';
 
@@ -163,10 +164,18 @@ describe('usePrintService connection states', () => {
 
 describe('usePrintService print', () => {
   it.each([
-    ['succeeds', null, []],
-    ['fails with ERR_PORT', 'ERR_PORT', [['error', PRINTER_PORT_ERROR_TEXT]]],
-    ['fails with another code', 'ERR_TIMEOUT', []],
-  ])('%s: the job is sent and the callback called', async (_name, code, toasts) => {
+    { outcome: 'succeeds', code: null, toasts: [] },
+    {
+      outcome: 'fails with ERR_PORT',
+      code: 'ERR_PORT',
+      toasts: [['error', PRINTER_PORT_ERROR_TEXT]],
+    },
+    ...['ERR_TIMEOUT', 'ERR_PARAM', 'ERR_FAILURE', 'EPTR_COVER_OPEN'].map((other) => ({
+      outcome: `fails with ${other}`,
+      code: other,
+      toasts: [['error', PRINT_FAILED_TEXT]],
+    })),
+  ])('$outcome: the job is sent, the callback called once', async ({ code, toasts }) => {
     if (code) fakePrinter.failNext('sendJob', code);
     const store = storeWith(IP_TARGET, true);
     const seen = recordToasts(store);
@@ -181,5 +190,17 @@ describe('usePrintService print', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(seen).toEqual(toasts);
     expect(store.getState().user.printConnected).toBe(true);
+  });
+
+  it('reports a job that fails after its screen has gone', async () => {
+    fakePrinter.failNext('sendJob', 'ERR_TIMEOUT');
+    const store = storeWith(IP_TARGET, true);
+    const seen = recordToasts(store);
+    const { result, unmount } = mount(store);
+    const job = result.current[0].print('data:image/png;base64,AAAA');
+    unmount();
+
+    await act(() => job);
+    expect(seen).toEqual([['error', PRINT_FAILED_TEXT]]);
   });
 });

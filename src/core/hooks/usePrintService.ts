@@ -21,6 +21,12 @@ export const PRINTER_TEST_FAILED_TEXT =
   'Không thể kết nối đến máy in, vui lòng kiểm tra cấu hình máy in trên ứng dụng.';
 export const PRINTER_PORT_ERROR_TEXT =
   'Không thể kết nối tới máy in, vui lòng kiểm tra cổng kết nối hoặc tắt các ứng dụng khác đang kết nối đến máy in của bạn.';
+export const PRINT_FAILED_TEXT = 'In không thành công, vui lòng kiểm tra máy in và thử lại.';
+
+/** What the user is told when a print attempt fails with `code`. */
+export function printFailureText(code: string): string {
+  return code === ERR_PORT ? PRINTER_PORT_ERROR_TEXT : PRINT_FAILED_TEXT;
+}
 
 function setupFor(target: string): PrinterSetup {
   return { target, seriesName: PRINTER_SERIES, language: PRINTER_LANGUAGE };
@@ -37,7 +43,10 @@ async function handleConnectSelectedPrinter(target: string): Promise<void> {
 }
 
 export interface PrintService {
-  /** Prints a PNG data URL; `onDone` is called once the attempt has ended, whatever its outcome. */
+  /**
+   * Prints a PNG data URL; a failure shows an error toast and never rejects. `onDone` is called
+   * once the attempt has ended, whatever its outcome.
+   */
   print: (source: string, onDone?: () => void) => Promise<void>;
   connected: boolean;
 }
@@ -87,7 +96,8 @@ export function usePrintService(): PrintService {
       } catch (error) {
         const code = failureCode(error);
         console.warn('PRINT_ERROR', code);
-        if (code === ERR_PORT) toast(PRINTER_PORT_ERROR_TEXT, 'error');
+        // The caller has usually moved on; the toast host at the root shows this on any screen.
+        toast(printFailureText(code), 'error');
       } finally {
         onDone?.();
       }

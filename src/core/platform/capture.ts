@@ -6,5 +6,5 @@ import { captureRef } from 'react-native-view-shot';
 export async function captureView(view: RefObject<View | null> | View): Promise<string> {
   const target = 'current' in view ? view.current : view;
   if (!target) throw new Error('the view to capture is not mounted');
-  return captureRef(target, { format: 'png', result: 'data-uri' });
+  return captureRef(target, { format: 'png', quality: 0.9, result: 'data-uri' });
 }

@@ -1,9 +1,8 @@
+import { printAnswerXml, readPrintDocument } from '../../../../demo-service/src/printer/epos';
 import {
   EPOS_PRINT_NS,
   SOAP_NS,
   buildEposRequest,
-  buildEposResponse,
-  parseEposRequest,
   parseEposResponse,
   type EposElement,
 } from './eposXml';
@@ -15,7 +14,8 @@ const job: EposElement[] = [
 ];
 
 describe('ePOS-Print XML', () => {
-  it('writes a print document the way printers read it, and reads it back', () => {
+  // The demo printer's own reader judges what the app writes.
+  it('writes a print document the way printers read it', () => {
     const xml = buildEposRequest(job);
     expect(xml).toContain(`<s:Envelope xmlns:s="${SOAP_NS}"><s:Body>`);
     expect(xml).toContain(
@@ -23,26 +23,22 @@ describe('ePOS-Print XML', () => {
         '<image width="16" height="2" color="color_1" mode="mono">gAD/AA==</image>' +
         '<cut type="feed"/></epos-print>',
     );
-    expect(parseEposRequest(xml)).toEqual(job);
+    expect(readPrintDocument(xml)).toEqual({
+      kind: 'print',
+      pictures: [{ width: 16, height: 2, raster: Uint8Array.from([0x80, 0x00, 0xff, 0x00]) }],
+    });
   });
 
   it('writes the empty document of the connection test', () => {
     const xml = buildEposRequest([]);
     expect(xml).toContain(`<epos-print xmlns="${EPOS_PRINT_NS}"/>`);
-    expect(parseEposRequest(xml)).toEqual([]);
+    expect(readPrintDocument(xml)).toEqual({ kind: 'test' });
   });
 
-  it.each([
-    ['not SOAP', `<epos-print xmlns="${EPOS_PRINT_NS}"/>`],
-    ['another namespace', buildEposRequest([]).replace(EPOS_PRINT_NS, 'urn:other')],
-    [
-      'an element the app never sends',
-      buildEposRequest(job).replace('<cut', '<feed line="3"/><cut'),
-    ],
-    ['an image that is not base64', buildEposRequest(job).replace('gAD/AA==', 'not base64!')],
-    ['an image without a size', buildEposRequest(job).replace(' height="2"', '')],
-  ])('refuses a request that is %s', (_name, xml) => {
-    expect(parseEposRequest(xml)).toBeNull();
+  it('escapes what it writes into attributes', () => {
+    const xml = buildEposRequest([{ type: 'text', align: 'a"<&' }]);
+    expect(xml).toContain('<text align="a&quot;&lt;&amp;"/>');
+    expect(readPrintDocument(xml)).toMatchObject({ kind: 'refused', reason: /alignment "a"<&"/ });
   });
 
   it.each([
@@ -54,9 +50,9 @@ describe('ePOS-Print XML', () => {
       { success: false, code: 'EX_BADPORT', status: '251658262' },
     ],
     [
-      'our own answer',
-      buildEposResponse({ success: true, code: '' }),
-      { success: true, code: '', status: '0' },
+      "the demo printer's answer",
+      printAnswerXml({ success: false, code: 'EPTR_COVER_OPEN' }),
+      { success: false, code: 'EPTR_COVER_OPEN', status: '0' },
     ],
     ['no answer at all', '<html>Not found</html>', null],
   ])('reads %s', (_name, xml, expected) => {

@@ -1,5 +1,5 @@
+import { printAnswerXml, readPrintDocument } from '../../../../demo-service/src/printer/epos';
 import { FAKE_CAPTURE } from '../../../test/fakeViewShot';
-import { buildEposResponse, parseEposRequest } from './eposXml';
 import { JOB_TIMEOUT_MS, createNetworkTransport, networkAddressOf } from './networkTransport';
 import { PrintFailure, buildImageJob, type PrinterSetup } from './types';
 
@@ -10,7 +10,7 @@ const setup = (target: string): PrinterSetup => ({
 });
 
 const answer = (success: boolean, code = '') =>
-  Promise.resolve(new Response(buildEposResponse({ success, code }), { status: 200 }));
+  Promise.resolve(new Response(printAnswerXml({ success, code }), { status: 200 }));
 
 function transportWith(reply: (init: RequestInit) => Promise<Response>) {
   const fetchMock = jest.fn((_url: string, init: RequestInit) => reply(init));
@@ -40,12 +40,16 @@ describe('network printer transport', () => {
       method: 'POST',
       headers: { 'Content-Type': 'text/xml; charset=utf-8' },
     });
-    const elements = parseEposRequest(String(init.body));
-    expect(elements).toHaveLength(3);
-    expect(elements?.[0]).toEqual({ type: 'text', align: 'center' });
-    // The 8 x 2 capture is widened to the paper: 576 dots, so 2 rows become 144.
-    expect(elements?.[1]).toMatchObject({ type: 'image', width: 576, height: 144, mode: 'mono' });
-    expect(elements?.[2]).toEqual({ type: 'cut', cut: 'feed' });
+    const body = String(init.body);
+    expect(body).toMatch(/<text align="center"\/><image [^>]*>[^<]*<\/image><cut type="feed"\/>/);
+    expect(body).toMatch(/<image [^>]*mode="mono"/);
+    // The 8 x 2 capture is widened to the paper: 576 dots, so 2 rows become 144, top half black.
+    const document = readPrintDocument(body);
+    expect(document).toMatchObject({ kind: 'print', pictures: [{ width: 576, height: 144 }] });
+    const [{ raster }] = document.kind === 'print' ? document.pictures : [];
+    expect([raster[0], raster[72 * 71 + 71], raster[72 * 72], raster[raster.length - 1]]).toEqual([
+      0xff, 0xff, 0, 0,
+    ]);
   });
 
   it('tests a printer with the empty document', async () => {
@@ -54,7 +58,7 @@ describe('network printer transport', () => {
     expect(fetchMock.mock.calls[0][0]).toMatch(
       /^http:\/\/192\.168\.1\.20\/cgi-bin\/epos\/service\.cgi\?/,
     );
-    expect(parseEposRequest(String(fetchMock.mock.calls[0][1].body))).toEqual([]);
+    expect(readPrintDocument(String(fetchMock.mock.calls[0][1].body))).toEqual({ kind: 'test' });
   });
 
   it.each([

@@ -1,19 +1,19 @@
 import http from 'node:http';
-import React, { useRef } from 'react';
-import { View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Text, View } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CustomButton } from '../../../src/components/buttons';
-import { CustomToast } from '../../../src/components/overlays';
-import { usePrintService } from '../../../src/core/hooks/usePrintService';
-import { captureView } from '../../../src/core/platform/capture';
-import { rasterFromDataUrl } from '../../../src/core/platform/printer/raster';
-import { createStore } from '../../../src/core/store';
-import { SET_PRINT_CONFIG } from '../../../src/core/store/slices/user';
-import { captureRef } from '../../../src/test/fakeViewShot';
-import { dataUrlOf, encodePng, pictureOf } from '../../../src/test/pngFixture';
-import { renderWithProviders } from '../../../src/test/render';
-import { buildDemoPrinter, type DemoPrinter } from './demoPrinter';
+import { buildDemoPrinter, type DemoPrinter } from '../../../demo-service/src/printer';
+import { PRINTER_PORT_ERROR_TEXT, PRINT_FAILED_TEXT } from '../../core/hooks/usePrintService';
+import { rasterFromDataUrl } from '../../core/platform/printer/raster';
+import { createStore } from '../../core/store';
+import { SET_PRINT_CONFIG } from '../../core/store/slices/user';
+import { captureRef } from '../../test/fakeViewShot';
+import { dataUrlOf, encodePng, pictureOf } from '../../test/pngFixture';
+import { renderWithProviders } from '../../test/render';
+import { CustomButton } from '../buttons';
+import { CustomToast } from '../overlays';
+import { usePrintCapture } from './printCapture';
 
 // The app's printer bridge runs as it is; only the HTTP client under it changes. Under jest the
 // global fetch is Expo's native one, which has no network, so requests go through node's http.
@@ -53,16 +53,22 @@ const TICKET = dataUrlOf(
   ),
 );
 
-// The kitchen bill's way of printing: capture the mounted view, hand the picture to the hook.
-function TicketScreen() {
-  const { print, connected } = usePrintService();
+// The kitchen bill's way of printing: the sheet closes once printing has started.
+function TicketSheet() {
   const ticket = useRef<View>(null);
+  const printCapture = usePrintCapture(ticket);
+  const [closed, setClosed] = useState(false);
   return (
     <>
-      <View ref={ticket} />
-      {connected ? (
-        <CustomButton label="In bếp" onPress={async () => print(await captureView(ticket))} />
-      ) : null}
+      {closed ? <Text>Đã đóng</Text> : <View ref={ticket} />}
+      {closed ? null : (
+        <CustomButton
+          label="In bếp"
+          onPress={async () => {
+            if (await printCapture()) setClosed(true);
+          }}
+        />
+      )}
       <CustomToast />
     </>
   );
@@ -87,7 +93,7 @@ afterEach(async () => {
   await printer.close();
 });
 
-async function connectedTicketScreen() {
+async function connectedSheet() {
   const address = printer.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const store = createStore();
@@ -98,15 +104,16 @@ async function connectedTicketScreen() {
       language: 'EPOS2_LANG_EN',
     }),
   );
-  renderWithProviders(<TicketScreen />, { store });
+  renderWithProviders(<TicketSheet />, { store });
   // The hook's connection test is the printer's empty document, over real HTTP.
   expect(await screen.findByText('Kết nối máy in thành công')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Đóng'));
   return store;
 }
 
 describe('printing a captured ticket on the demo printer', () => {
   it('prints the picture 576 dots wide, dot for dot as the app encoded it', async () => {
-    await connectedTicketScreen();
+    await connectedSheet();
     expect(printer.printer.jobs).toEqual([]);
 
     fireEvent.press(screen.getByText('In bếp'));
@@ -120,16 +127,21 @@ describe('printing a captured ticket on the demo printer', () => {
     const row = (y: number) => Array.from(job.raster.subarray(y * 72, (y + 1) * 72));
     expect(row(0)).toEqual([...new Array(36).fill(0xff), ...new Array(36).fill(0)]);
     expect(row(287).every((byte) => byte === 0)).toBe(true);
+    expect(screen.getByText('Đã đóng')).toBeTruthy();
+    expect(screen.queryByText('Lỗi')).toBeNull();
   });
 
-  it('a port failure of the printer shows the port toast and prints nothing', async () => {
-    await connectedTicketScreen();
-    fireEvent.press(screen.getByLabelText('Đóng'));
-    printer.printer.failNext('EX_BADPORT');
+  it.each([
+    ['a port failure', 'EX_BADPORT', PRINTER_PORT_ERROR_TEXT],
+    ['an open cover', 'EPTR_COVER_OPEN', PRINT_FAILED_TEXT],
+  ])('%s of the printer is told after the sheet closed', async (_case, code, text) => {
+    await connectedSheet();
+    printer.printer.failNext(code);
 
     fireEvent.press(screen.getByText('In bếp'));
 
-    expect(await screen.findByText(/^Không thể kết nối tới máy in/)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Đã đóng')).toBeTruthy();
     expect(printer.printer.jobs).toEqual([]);
   });
 });

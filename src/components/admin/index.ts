@@ -1,0 +1,14 @@
+// The owner screens' shared pieces.
+export { SortButton } from './SortButton';
+export type { SortButtonProps } from './SortButton';
+export { PRODUCT_SORT_OPTIONS, applySort } from './sortOptions';
+export type { SortOption, SortOrder, SortValue } from './sortOptions';
+export { CategoryActionSheet } from './CategoryActionSheet';
+export type { CategoryActionSheetProps } from './CategoryActionSheet';
+export {
+  usePrintCapture,
+  printCapture,
+  toPrintSource,
+  PRINTER_NOT_CONNECTED_TEXT,
+  type PrintCaptureDeps,
+} from './printCapture';
