@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AdminAccount, AdminHome } from '../../screens/admin';
+import { AdminAccount, AdminHome, TableList } from '../../screens/admin';
 import { ADMIN } from './AdminRoutes';
 import { Stack } from './Stack';
 
@@ -9,5 +9,6 @@ export const AdminStack = (
   <Stack.Group key="admin">
     <Stack.Screen name={ADMIN.ADMIN_HOME} component={AdminHome} />
     <Stack.Screen name={ADMIN.ADMIN_ACCOUNT} component={AdminAccount} />
+    <Stack.Screen name={ADMIN.ADMIN_TABLES} component={TableList} />
   </Stack.Group>
 );

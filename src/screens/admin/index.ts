@@ -2,3 +2,4 @@
 export * from './account';
 export * from './printer';
 export { AdminHome } from './home';
+export { TableList } from './tables';

@@ -1,0 +1,2 @@
+export { ChangeTableActionSheet } from './ChangeTableActionSheet';
+export type { ChangeTableActionSheetProps } from './ChangeTableActionSheet';

@@ -1,0 +1,128 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { DiningTable } from '../../../../core/models';
+import { Colors } from '../../../../core/theme/Colors';
+import { Icons } from '../../../../core/theme/Icons';
+import { NumeralUtil } from '../../../../core/utils/NumeralUtil';
+import { height, padding, ratioSize, width } from '../../../../core/utils/scaling';
+import { Column, Row } from '../../../../components/layout';
+import { AppText } from '../../../../components/text';
+import type { TileState } from '../tableTiles';
+import { tileStyles } from './tileStyles';
+
+export interface TableTileProps {
+  state: TileState;
+  table: DiningTable;
+  onPress: () => void;
+  /** Shows the edit icon; none in picker mode or for the sale-only account. */
+  onEdit?: () => void;
+  testID?: string;
+}
+
+function EditIcon({ name, onEdit }: { name: string; onEdit: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Sửa ${name}`}
+      hitSlop={8}
+      onPress={onEdit}
+    >
+      <Image source={Icons.edit} style={[tileStyles.icon, { tintColor: Colors.GRAY500 }]} />
+    </Pressable>
+  );
+}
+
+function NameRow({ table, onEdit }: Pick<TableTileProps, 'table' | 'onEdit'>) {
+  return (
+    <Row justifyContent="space-between">
+      <AppText sm_sb flex={1} numberOfLines={1} ellipsizeMode="tail">
+        {table.table_name}
+      </AppText>
+      {onEdit ? <EditIcon name={table.table_name} onEdit={onEdit} /> : null}
+    </Row>
+  );
+}
+
+function AddTile({ onPress, testID }: Pick<TableTileProps, 'onPress' | 'testID'>) {
+  return (
+    <Column
+      {...tileStyles.tile}
+      {...styles.add}
+      alignItems="center"
+      onPress={onPress}
+      testID={testID}
+    >
+      <Image source={Icons.plus} style={[tileStyles.icon, { tintColor: Colors.P500 }]} />
+      <AppText sm_sb color={Colors.P500} marginTop={height(4)}>
+        Tạo bàn
+      </AppText>
+    </Column>
+  );
+}
+
+function OccupiedTile({ table, onPress, onEdit, testID }: Omit<TableTileProps, 'state'>) {
+  return (
+    <Column
+      {...tileStyles.tile}
+      {...styles.occupied}
+      justifyContent="space-between"
+      onPress={onPress}
+      testID={testID}
+    >
+      <NameRow table={table} onEdit={onEdit} />
+      <AppText xs color={Colors.GRAY600}>{`${table.diff_hours} giờ`}</AppText>
+      <Row justifyContent="space-between">
+        <AppText sm_b color={Colors.P500}>
+          {NumeralUtil.formatNumber(table.total)}
+        </AppText>
+        <Row {...styles.badge}>
+          <Image source={Icons.plus_circle} style={styles.badgeIcon} />
+          <AppText xs_sb>{String(table.number_details)}</AppText>
+        </Row>
+      </Row>
+    </Column>
+  );
+}
+
+function FreeTile({ table, onPress, onEdit, testID }: Omit<TableTileProps, 'state'>) {
+  return (
+    <Column
+      {...tileStyles.tile}
+      {...tileStyles.plain}
+      justifyContent="space-between"
+      onPress={onPress}
+      testID={testID}
+    >
+      <NameRow table={table} onEdit={onEdit} />
+      <View style={styles.tableIconBox}>
+        <Image source={Icons.table} style={styles.tableIcon} />
+      </View>
+    </Column>
+  );
+}
+
+/** One place of a zone: a table, free or occupied, or the tile that adds a table. */
+export function TableTile({ state, ...props }: TableTileProps) {
+  if (state === 'add') return <AddTile onPress={props.onPress} testID={props.testID} />;
+  if (state === 'occupied') return <OccupiedTile {...props} />;
+  return <FreeTile {...props} />;
+}
+
+const styles = StyleSheet.create({
+  add: {
+    backgroundColor: Colors.WHITE,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.P500,
+  },
+  occupied: { backgroundColor: Colors.P25, borderWidth: 0.5, borderColor: Colors.P500 },
+  badge: {
+    backgroundColor: Colors.WHITE,
+    borderRadius: width(10),
+    ...padding(2, 6),
+  },
+  badgeIcon: { ...ratioSize(14, 14), tintColor: Colors.P500, marginRight: width(4) },
+  tableIconBox: { alignItems: 'center' },
+  tableIcon: { ...ratioSize(45, 45), tintColor: Colors.GRAY400 },
+});

@@ -1,0 +1,1 @@
+export { TableList } from './TableList';
