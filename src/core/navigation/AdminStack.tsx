@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AdminAccount, AdminHome, TableList } from '../../screens/admin';
+import { AdminAccount, AdminHome, CustomerList, TableList } from '../../screens/admin';
 import { ADMIN } from './AdminRoutes';
 import { Stack } from './Stack';
 
@@ -10,5 +10,6 @@ export const AdminStack = (
     <Stack.Screen name={ADMIN.ADMIN_HOME} component={AdminHome} />
     <Stack.Screen name={ADMIN.ADMIN_ACCOUNT} component={AdminAccount} />
     <Stack.Screen name={ADMIN.ADMIN_TABLES} component={TableList} />
+    <Stack.Screen name={ADMIN.ADMIN_CUSTOMERS} component={CustomerList} />
   </Stack.Group>
 );

@@ -3,3 +3,4 @@ export * from './account';
 export * from './printer';
 export { AdminHome } from './home';
 export { TableList } from './tables';
+export * from './customers';

@@ -1,5 +1,10 @@
+import { addDays, formatDateTime, parseShopTime } from '../clock';
 import type { ImageStore } from '../images';
 import { insert, type DemoState } from '../state';
+
+const HK = 'Quận Hoàn Kiếm';
+const BD = 'Quận Ba Đình';
+const CG = 'Quận Cầu Giấy';
 
 export function seedTablesAndCustomers(state: DemoState, images: ImageStore, stamp: string) {
   const zones: [string, string[]][] = [
@@ -12,20 +17,42 @@ export function seedTablesAndCustomers(state: DemoState, images: ImageStore, sta
       insert(state, 'tables', state.tables, { zone_id: zone.id, name, created_at: stamp });
     }
   }
-  const customers: [string, string, string, string, string, string][] = [
-    ['Nguyễn Thị Lan', '0912345678', '0', '1992-03-14', '12 Hàng Bạc', 'Phường Hàng Mã'],
-    ['Trần Minh Quân', '0987654321', '1', '1988-11-02', '45 Lý Thường Kiệt', 'Phường Hàng Bài'],
-    ['Lê Hoàng Yến', '0934567812', '0', '1996-07-21', '8 Phan Đình Phùng', 'Phường Trúc Bạch'],
-    ['Phạm Đức Huy', '0978123456', '1', '1990-01-30', '102 Cầu Giấy', 'Phường Nghĩa Đô'],
-    ['Võ Thanh Tâm', '0965432178', '1', '2000-09-09', '3 Đinh Tiên Hoàng', 'Phường Đồng Xuân'],
+  // Two pages of ten, joined a day apart, so paging and "newest first" show in the demo.
+  const customers: [string, string, string, string, string, string, string][] = [
+    ['Nguyễn Thị Lan', '0912345678', '0', '1992-03-14', '12 Hàng Bạc', 'Phường Hàng Mã', HK],
+    ['Trần Minh Quân', '0987654321', '1', '1988-11-02', '45 Lý Thường Kiệt', 'Phường Hàng Bài', HK],
+    ['Lê Hoàng Yến', '0934567812', '0', '1996-07-21', '8 Phan Đình Phùng', 'Phường Trúc Bạch', BD],
+    ['Phạm Đức Huy', '0978123456', '1', '1990-01-30', '102 Cầu Giấy', 'Phường Nghĩa Đô', CG],
+    ['Võ Thanh Tâm', '0965432178', '1', '2000-09-09', '3 Đinh Tiên Hoàng', 'Phường Đồng Xuân', HK],
+    ['Đặng Quốc Việt', '0903112233', '1', '1985-05-17', '27 Hàng Gai', 'Phường Hàng Gai', HK],
+    ['Bùi Ngọc Ánh', '0916778899', '0', '1999-12-05', '64 Kim Mã', 'Phường Kim Mã', BD],
+    ['Hoàng Gia Bảo', '0942556677', '1', '2002-04-11', '15 Trần Thái Tông', 'Phường Dịch Vọng', CG],
+    ['Đỗ Thu Trang', '0958334455', '0', '1994-08-23', '9 Hàng Buồm', 'Phường Hàng Buồm', HK],
+    ['Ngô Mỹ Linh', '0971223344', '0', '1997-02-28', '31 Đội Cấn', 'Phường Đội Cấn', BD],
+    [
+      'Công ty TNHH Thương mại và Dịch vụ Sao Mai',
+      '0243826688',
+      '1',
+      '',
+      '56 Bà Triệu',
+      'Phường Hàng Bài',
+      HK,
+    ],
+    [
+      'Dương Khánh Chi',
+      '0983445566',
+      '0',
+      '2001-06-14',
+      '120 Xuân Thủy',
+      'Phường Dịch Vọng Hậu',
+      CG,
+    ],
+    ['Lý Thành Nam', '0936667788', '1', '1987-10-19', '4 Nguyễn Thái Học', 'Phường Điện Biên', BD],
+    ['Mai Phương Thảo', '0967889900', '0', '1995-03-08', '18 Hàng Đào', 'Phường Hàng Đào', HK],
   ];
-  for (const [name, phone, gender, birthday, street, ward] of customers) {
-    const district =
-      ward === 'Phường Trúc Bạch'
-        ? 'Quận Ba Đình'
-        : ward === 'Phường Nghĩa Đô'
-          ? 'Quận Cầu Giấy'
-          : 'Quận Hoàn Kiếm';
+  const joined = parseShopTime(stamp) ?? new Date();
+  customers.forEach(([name, phone, gender, birthday, street, ward, district], day) => {
+    const created = formatDateTime(addDays(joined, day));
     insert(state, 'customers', state.customers, {
       name,
       phone,
@@ -39,10 +66,10 @@ export function seedTablesAndCustomers(state: DemoState, images: ImageStore, sta
       province: 'Thành phố Hà Nội',
       district,
       ward,
-      created_at: stamp,
-      updated_at: stamp,
+      created_at: created,
+      updated_at: created,
     });
-  }
+  });
 }
 
 export function seedMoney(state: DemoState, images: ImageStore, stamp: string) {

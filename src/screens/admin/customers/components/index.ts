@@ -1,0 +1,2 @@
+export { CustomerItem } from './CustomerItem';
+export type { CustomerItemProps } from './CustomerItem';
