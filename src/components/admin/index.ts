@@ -12,3 +12,7 @@ export {
   PRINTER_NOT_CONNECTED_TEXT,
   type PrintCaptureDeps,
 } from './printCapture';
+export { KitchenBillActionSheet } from './KitchenBillActionSheet';
+export type { KitchenBillActionSheetProps } from './KitchenBillActionSheet';
+export { KitchenBill } from './KitchenBill';
+export type { KitchenBillData, KitchenBillLine } from './kitchenBill';
