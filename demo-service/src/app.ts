@@ -9,6 +9,7 @@ import { failure } from './http/envelope';
 import { registerRequestLog, type RequestLogEntry } from './http/requestLog';
 import { ImageStore, MAX_IMAGE_BYTES } from './model/images';
 import { seedCafe } from './model/seed';
+import { productCountSetting } from './model/seed/catalogue';
 import { Sessions } from './model/sessions';
 import type { DemoState } from './model/state';
 import { accountRoutes } from './routes/account';
@@ -26,7 +27,7 @@ import { reportRoutes } from './routes/reports';
 import { staffRoutes } from './routes/staff';
 import { toppingRoutes } from './routes/toppings';
 import { zoneRoutes } from './routes/zones';
-import { API_PREFIX, DEMO_PASSWORD } from './settings';
+import { API_PREFIX, DEMO_PASSWORD, DEMO_PRODUCTS } from './settings';
 
 export interface DemoServiceOptions {
   seed?: {
@@ -34,6 +35,8 @@ export interface DemoServiceOptions {
     password?: string;
     /** Passwords by phone number, for single accounts. */
     passwords?: Record<string, string>;
+    /** Products in the menu (default: the DEMO_PRODUCTS setting, else the café's menu). */
+    products?: number;
   };
   /** The service's clock; the seed's past orders are placed relative to its first reading. */
   now?: () => Date;
@@ -101,6 +104,7 @@ export function buildDemoService(options: DemoServiceOptions = {}): FastifyInsta
     seedCafe(images, {
       password: options.seed?.password ?? DEMO_PASSWORD,
       passwords: options.seed?.passwords,
+      products: options.seed?.products ?? productCountSetting(DEMO_PRODUCTS),
       now: now(),
     });
   const demo: DemoHandle = {

@@ -3,6 +3,9 @@
 /** Password of the demo sign-in accounts; a demo default, overridable by DEMO_PASSWORD. */
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || '123456';
 
+/** Products in the demo menu (DEMO_PRODUCTS), for the benchmark's large menu. */
+export const DEMO_PRODUCTS = process.env.DEMO_PRODUCTS;
+
 /** The phone numbers the demo accounts sign in with. */
 export const DEMO_ACCOUNTS = {
   owner: '0900000001',

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AdminAccount, AdminHome, CustomerList, TableList } from '../../screens/admin';
+import { AdminAccount, AdminHome, CustomerList, SaleList, TableList } from '../../screens/admin';
 import { ADMIN } from './AdminRoutes';
 import { Stack } from './Stack';
 
@@ -9,6 +9,7 @@ export const AdminStack = (
   <Stack.Group key="admin">
     <Stack.Screen name={ADMIN.ADMIN_HOME} component={AdminHome} />
     <Stack.Screen name={ADMIN.ADMIN_ACCOUNT} component={AdminAccount} />
+    <Stack.Screen name={ADMIN.ADMIN_SALE} component={SaleList} />
     <Stack.Screen name={ADMIN.ADMIN_TABLES} component={TableList} />
     <Stack.Screen name={ADMIN.ADMIN_CUSTOMERS} component={CustomerList} />
   </Stack.Group>

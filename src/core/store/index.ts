@@ -1,8 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { persistConfig } from './persistence';
-import { rootReducer } from './rootReducer';
+import { rootReducer, type CombinedState } from './rootReducer';
 import { SET_TOAST } from './slices/app';
 
 function buildStore() {
@@ -14,7 +15,8 @@ function buildStore() {
 }
 
 export type AppStore = ReturnType<typeof buildStore>;
-export type RootState = ReturnType<AppStore['getState']>;
+// Spelled out: the persisted reducer's inferred state collapses to `any`.
+export type RootState = CombinedState & PersistPartial;
 export type AppDispatch = AppStore['dispatch'];
 
 let current: AppStore;

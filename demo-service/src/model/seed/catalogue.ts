@@ -60,7 +60,71 @@ const TOPPINGS: [string, string[], [string, number, number][]][] = [
   ],
 ];
 
-export function seedCatalogue(state: DemoState, images: ImageStore, stamp: string) {
+export interface CatalogueSeedOptions {
+  /**
+   * Sale products the menu should hold at least; generated variants of the café's drinks and
+   * dishes fill it up (for benchmarks of long lists). The café's own menu when absent.
+   */
+  products?: number;
+}
+
+/** The sale-product count of a settings value ("2000"); undefined when it is not a count. */
+export function productCountSetting(value: string | undefined): number | undefined {
+  if (!value) return undefined;
+  const count = Number(value);
+  return Number.isInteger(count) && count > 0 ? count : undefined;
+}
+
+const VARIANTS = ['size M', 'size L', 'ít đường', 'ít đá', 'nóng', 'mang đi', 'đặc biệt', 'mini'];
+
+/**
+ * Adds generated sale products, spread over the existing categories, until the shop holds
+ * `count` of them. Each has its own picture, price and sku; every tenth is bound to the topping
+ * group of its first neighbour, so toppings show up in long lists too.
+ */
+export function seedManyProducts(
+  state: DemoState,
+  images: ImageStore,
+  stamp: string,
+  count: number,
+): void {
+  const base = [...state.products.values()].filter((p) => p.type === 1 && !p.is_timed);
+  if (base.length === 0) return;
+  const groups = [...state.toppingGroups.values()];
+  let have = [...state.products.values()].filter((p) => p.type === 1).length;
+  for (let n = 1; have < count; n++, have++) {
+    const model = base[n % base.length];
+    const variant = VARIANTS[Math.floor(n / base.length) % VARIANTS.length];
+    const name = `${model.name} ${variant} #${n}`;
+    // Prices stay whole thousands, as the menu's own.
+    const price = model.price + ((n * 7) % 11) * 1000;
+    const created = insert(state, 'products', state.products, {
+      category_id: model.category_id,
+      unit: model.unit,
+      status: model.status,
+      type: model.type,
+      note: '',
+      is_timed: false,
+      minutes_for_payment: null,
+      name,
+      sku: `GEN${String(n).padStart(4, '0')}`,
+      price,
+      capital_price: Math.round(price * 0.35),
+      image: images.placeholder('item', name),
+      number_of_sold: (n * 13) % 97,
+      created_at: stamp,
+      updated_at: stamp,
+    });
+    if (n % 10 === 0 && groups.length > 0) groups[n % groups.length].productIds.push(created.id);
+  }
+}
+
+export function seedCatalogue(
+  state: DemoState,
+  images: ImageStore,
+  stamp: string,
+  options: CatalogueSeedOptions = {},
+) {
   const product = (fields: Partial<Product> & { name: string; price: number }) =>
     insert(state, 'products', state.products, {
       sku: '',
@@ -114,4 +178,5 @@ export function seedCatalogue(state: DemoState, images: ImageStore, stamp: strin
       product({ name, price, capital_price, type: 2, category_id: group.id, unit: 'Phần' });
     }
   }
+  if (options.products) seedManyProducts(state, images, stamp, options.products);
 }

@@ -17,6 +17,8 @@ export interface SeedOptions {
   /** Per-phone passwords that replace it. */
   passwords?: Record<string, string>;
   now: Date;
+  /** Products in all, for measuring large menus; the café's own menu when absent. */
+  products?: number;
 }
 
 const PERMISSIONS: [PermissionKey, string][] = [
@@ -113,7 +115,7 @@ export function seedCafe(images: ImageStore, options: SeedOptions): DemoState {
   });
   const seller = user({ phone: '0900000005', full_name: 'Đỗ Minh Khoa', role_id: waiterRole.id });
 
-  seedCatalogue(state, images, stamp);
+  seedCatalogue(state, images, stamp, { products: options.products });
   seedTablesAndCustomers(state, images, stamp);
   seedMoney(state, images, stamp);
   seedOrders(state, now, { cashier, lead });

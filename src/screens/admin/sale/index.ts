@@ -1,0 +1,1 @@
+export { SaleList } from './SaleList';
