@@ -1,6 +1,13 @@
 import React from 'react';
 
-import { AdminAccount, AdminHome, CustomerList, SaleList, TableList } from '../../screens/admin';
+import {
+  AdminAccount,
+  AdminHome,
+  CustomerList,
+  Receipt,
+  SaleList,
+  TableList,
+} from '../../screens/admin';
 import { ADMIN } from './AdminRoutes';
 import { Stack } from './Stack';
 
@@ -10,6 +17,7 @@ export const AdminStack = (
     <Stack.Screen name={ADMIN.ADMIN_HOME} component={AdminHome} />
     <Stack.Screen name={ADMIN.ADMIN_ACCOUNT} component={AdminAccount} />
     <Stack.Screen name={ADMIN.ADMIN_SALE} component={SaleList} />
+    <Stack.Screen name={ADMIN.ADMIN_SALE_RECEIPT} component={Receipt} />
     <Stack.Screen name={ADMIN.ADMIN_TABLES} component={TableList} />
     <Stack.Screen name={ADMIN.ADMIN_CUSTOMERS} component={CustomerList} />
   </Stack.Group>

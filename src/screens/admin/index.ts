@@ -4,4 +4,4 @@ export * from './printer';
 export { AdminHome } from './home';
 export { TableList } from './tables';
 export * from './customers';
-export { SaleList } from './sale';
+export { Receipt, SaleList } from './sale';

@@ -1,1 +1,2 @@
 export { SaleList } from './SaleList';
+export { Receipt } from './Receipt';
