@@ -3,6 +3,7 @@ import React from 'react';
 import {
   AdminAccount,
   AdminHome,
+  Confirm,
   CustomerList,
   Receipt,
   SaleList,
@@ -17,6 +18,7 @@ export const AdminStack = (
     <Stack.Screen name={ADMIN.ADMIN_HOME} component={AdminHome} />
     <Stack.Screen name={ADMIN.ADMIN_ACCOUNT} component={AdminAccount} />
     <Stack.Screen name={ADMIN.ADMIN_SALE} component={SaleList} />
+    <Stack.Screen name={ADMIN.ADMIN_SALE_CONFIRM} component={Confirm} />
     <Stack.Screen name={ADMIN.ADMIN_SALE_RECEIPT} component={Receipt} />
     <Stack.Screen name={ADMIN.ADMIN_TABLES} component={TableList} />
     <Stack.Screen name={ADMIN.ADMIN_CUSTOMERS} component={CustomerList} />

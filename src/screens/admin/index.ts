@@ -4,4 +4,4 @@ export * from './printer';
 export { AdminHome } from './home';
 export { TableList } from './tables';
 export * from './customers';
-export { Receipt, SaleList } from './sale';
+export { Confirm, Receipt, SaleList } from './sale';

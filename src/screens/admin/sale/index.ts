@@ -1,2 +1,3 @@
 export { SaleList } from './SaleList';
 export { Receipt } from './Receipt';
+export { Confirm } from './Confirm';
