@@ -16,3 +16,4 @@ export { KitchenBillActionSheet } from './KitchenBillActionSheet';
 export type { KitchenBillActionSheetProps } from './KitchenBillActionSheet';
 export { KitchenBill } from './KitchenBill';
 export type { KitchenBillData, KitchenBillLine } from './kitchenBill';
+export * from './orderSheets';

@@ -3,8 +3,11 @@ import React from 'react';
 import {
   AdminAccount,
   AdminHome,
+  AdminOrder,
+  AdminOrders,
   Confirm,
   CustomerList,
+  EditOrder,
   Receipt,
   SaleList,
   TableList,
@@ -22,5 +25,8 @@ export const AdminStack = (
     <Stack.Screen name={ADMIN.ADMIN_SALE_RECEIPT} component={Receipt} />
     <Stack.Screen name={ADMIN.ADMIN_TABLES} component={TableList} />
     <Stack.Screen name={ADMIN.ADMIN_CUSTOMERS} component={CustomerList} />
+    <Stack.Screen name={ADMIN.ADMIN_ORDERS} component={AdminOrders} />
+    <Stack.Screen name={ADMIN.ADMIN_ORDER} component={AdminOrder} />
+    <Stack.Screen name={ADMIN.ADMIN_EDIT_ORDER} component={EditOrder} />
   </Stack.Group>
 );

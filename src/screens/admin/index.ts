@@ -5,3 +5,4 @@ export { AdminHome } from './home';
 export { TableList } from './tables';
 export * from './customers';
 export { Confirm, Receipt, SaleList } from './sale';
+export { AdminOrder, AdminOrders, EditOrder } from './orders';

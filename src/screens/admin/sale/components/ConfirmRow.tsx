@@ -1,16 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '../../../../core/hooks';
 import { useCountdownWrite } from '../../../../core/hooks/useCountdownWrite';
-import {
-  ADD_TO_CART,
-  REMOVE_FROM_CART,
-  UPDATE_CART,
-  type AppStore,
-  type CartLine,
-} from '../../../../core/store';
+import type { CartLine } from '../../../../core/store';
 import { Colors } from '../../../../core/theme/Colors';
 import { NumeralUtil } from '../../../../core/utils/NumeralUtil';
 import { height, ratioSize, width } from '../../../../core/utils/scaling';
@@ -18,9 +10,9 @@ import { QtyInput } from '../../../../components/inputs';
 import { Column, Row } from '../../../../components/layout';
 import { AppText } from '../../../../components/text';
 import { toppingsText } from '../orderBody';
+import { findLine } from '../saleLines';
+import { useSaleCart } from '../useSaleCart';
 import { ProductImage } from './ProductImage';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 // The confirmation's rows count down in ticks of 100 ms: a write about 200 ms after the last press.
 const TICKS = 2;
@@ -30,21 +22,25 @@ export interface ConfirmRowProps {
   line: CartLine;
   /** Opens the line sheet on this line. */
   onPress: (line: CartLine) => void;
+  /** Writes the open order's temporary cart (the order editor) instead of the sale cart. */
+  isTemp?: boolean;
+  /** A line priced by time shows no stepper; its quantity is changed in the line sheet. */
+  lockTimed?: boolean;
 }
 
-/** One cart line of the confirmation with its quantity stepper. */
-export const ConfirmRow = memo(function ConfirmRow({ line, onPress }: ConfirmRowProps) {
-  const store = useAppStore();
-  const dispatch = useAppDispatch();
+/** One cart line of the confirmation or the order editor, with its quantity stepper. */
+export const ConfirmRow = memo(function ConfirmRow({
+  line,
+  onPress,
+  isTemp = false,
+  lockTimed = false,
+}: ConfirmRowProps) {
+  const cart = useSaleCart(isTemp);
 
   // Built from the cart as it is when the write runs, so another row's write is never undone.
   const write = (qty: string) => {
-    const lines: CartLine[] = store.getState().cart.cart;
-    if (lines.some((held) => held.id === line.id)) {
-      dispatch(UPDATE_CART(lines.map((held) => (held.id === line.id ? { ...held, qty } : held))));
-    } else {
-      dispatch(ADD_TO_CART({ ...line, qty }));
-    }
+    const held = findLine(cart.current(), line.id);
+    cart.put(held ? { ...held, qty } : { ...line, qty });
   };
   const countdown = useCountdownWrite(write, {
     ticks: TICKS,
@@ -56,7 +52,7 @@ export const ConfirmRow = memo(function ConfirmRow({ line, onPress }: ConfirmRow
   const changeQty = (qty: string) => {
     if (qty === '') {
       countdown.cancel();
-      dispatch(REMOVE_FROM_CART(line));
+      cart.remove(line);
       return;
     }
     countdown.schedule(qty);
@@ -86,7 +82,9 @@ export const ConfirmRow = memo(function ConfirmRow({ line, onPress }: ConfirmRow
           </AppText>
         </Column>
       </Row>
-      <QtyInput value={line.qty} onChangeText={changeQty} testID={`confirm-qty-${line.id}`} />
+      {lockTimed && line.is_timed === '1' ? null : (
+        <QtyInput value={line.qty} onChangeText={changeQty} testID={`confirm-qty-${line.id}`} />
+      )}
     </Row>
   );
 });

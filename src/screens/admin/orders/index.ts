@@ -1,0 +1,3 @@
+export { AdminOrders } from './AdminOrders';
+export { AdminOrder } from './AdminOrder';
+export { EditOrder } from './EditOrder';
