@@ -1,19 +1,27 @@
 import React from 'react';
 
-import {
-  AdminAccount,
-  AdminHome,
-  AdminOrder,
-  AdminOrders,
-  Confirm,
-  CustomerList,
-  EditOrder,
-  Receipt,
-  SaleList,
-  TableList,
-} from '../../screens/admin';
 import { ADMIN } from './AdminRoutes';
+import { lazyScreen } from './lazyScreen';
 import { Stack } from './Stack';
+
+// Each group's index is its own chunk in the browser build; the sign-in loads none of them.
+const home = () => import('../../screens/admin/home');
+const account = () => import('../../screens/admin/account');
+const sale = () => import('../../screens/admin/sale');
+const tables = () => import('../../screens/admin/tables');
+const customers = () => import('../../screens/admin/customers');
+const orders = () => import('../../screens/admin/orders');
+
+const AdminHome = lazyScreen(() => home().then((m) => m.AdminHome));
+const AdminAccount = lazyScreen(() => account().then((m) => m.AdminAccount));
+const SaleList = lazyScreen(() => sale().then((m) => m.SaleList));
+const Confirm = lazyScreen(() => sale().then((m) => m.Confirm));
+const Receipt = lazyScreen(() => sale().then((m) => m.Receipt));
+const TableList = lazyScreen(() => tables().then((m) => m.TableList));
+const CustomerList = lazyScreen(() => customers().then((m) => m.CustomerList));
+const AdminOrders = lazyScreen(() => orders().then((m) => m.AdminOrders));
+const AdminOrder = lazyScreen(() => orders().then((m) => m.AdminOrder));
+const EditOrder = lazyScreen(() => orders().then((m) => m.EditOrder));
 
 // Owner screens are registered here as they are built; the group sets no options of its own.
 export const AdminStack = (

@@ -4,12 +4,16 @@ import { CardStyleInterpolators } from '@react-navigation/stack';
 
 import { Auth } from '../../screens/auth';
 import { IntroScreen, Register } from '../../screens/auth/screens';
-import { PrintConfig } from '../../screens/admin';
 import { AdminStack } from './AdminStack';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './NavigationService';
 import { ROOT } from './RootRoutes';
 import { Splash } from './Splash';
 import { Stack } from './Stack';
+
+const PrintConfig = lazyScreen(() =>
+  import('../../screens/admin/printer').then((m) => m.PrintConfig),
+);
 
 const screenOptions = {
   headerShown: false,

@@ -1,0 +1,41 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../test/render';
+import { CHUNK_FAILED_TEXT, lazyScreen } from './lazyScreen';
+
+function Orders({ title }: { title: string }) {
+  return <Text>{title}</Text>;
+}
+
+describe('lazyScreen', () => {
+  it('offers a retry when the code fails to load, and shows the screen once it loads', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Orders>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(Orders);
+    const Screen = lazyScreen(load);
+
+    renderWithProviders(<Screen title="Hoá đơn" />);
+    expect(await screen.findByText(CHUNK_FAILED_TEXT)).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+    expect(await screen.findByText('Hoá đơn')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
+  });
+
+  it('loads the code once for every later opening', async () => {
+    const load = jest.fn(async () => Orders);
+    const Screen = lazyScreen(load);
+    const first = renderWithProviders(<Screen title="Một" />);
+    expect(await screen.findByText('Một')).toBeTruthy();
+    first.unmount();
+    renderWithProviders(<Screen title="Hai" />);
+    expect(await screen.findByText('Hai')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

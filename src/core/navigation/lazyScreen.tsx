@@ -1,0 +1,103 @@
+import React, {
+  Component,
+  Suspense,
+  lazy,
+  useState,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { CustomButton } from '../../components/buttons/CustomButton';
+import { AppText } from '../../components/text';
+import { Colors } from '../theme/Colors';
+import { height, width } from '../utils/scaling';
+
+export const CHUNK_FAILED_TEXT =
+  'Không tải được màn hình. Vui lòng kiểm tra kết nối mạng và thử lại.';
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** Catches a screen whose code could not be loaded, so the user gets a retry, not a blank page. */
+class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    console.warn('SCREEN_LOAD_ERROR', error.message, info.componentStack?.split('\n')[1] ?? '');
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.centre}>
+        <AppText sm_m textAlign="center" color={Colors.GRAY700}>
+          {CHUNK_FAILED_TEXT}
+        </AppText>
+        <CustomButton
+          label="Thử lại"
+          style={styles.retry}
+          onPress={() => {
+            this.setState({ failed: false });
+            this.props.onRetry();
+          }}
+        />
+      </View>
+    );
+  }
+}
+
+function Loading() {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator size="large" color={Colors.P500} />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code is fetched the first time it is opened (its own chunk in the browser
+ * build). A failed fetch shows a retry that asks again.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  const fresh = () => lazy(async () => ({ default: await load() }));
+  let Loaded = fresh();
+
+  function LazyScreen(props: P) {
+    const [, setAttempt] = useState(0);
+    return (
+      <LoadBoundary
+        onRetry={() => {
+          // A rejected lazy component stays rejected: the retry needs a new one.
+          Loaded = fresh();
+          setAttempt((n) => n + 1);
+        }}
+      >
+        <Suspense fallback={<Loading />}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: width(24),
+    backgroundColor: Colors.WHITE,
+  },
+  retry: { marginTop: height(16), minWidth: width(160) },
+});
