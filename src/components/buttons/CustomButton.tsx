@@ -58,7 +58,7 @@ export function CustomButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: !active }}
+      aria-disabled={!active}
       {...touchable}
       disabled={!active}
       onPress={onPress}

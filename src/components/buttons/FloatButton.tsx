@@ -42,7 +42,7 @@ export function FloatButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: !active }}
+      aria-disabled={!active}
       {...touchable}
       disabled={!active}
       onPress={onPress}

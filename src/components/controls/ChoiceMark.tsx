@@ -34,7 +34,8 @@ export function ChoiceMark({
   return (
     <TouchableOpacity
       accessibilityRole={role}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       accessibilityLabel={text}
       disabled={disabled}
       onPress={onPress}

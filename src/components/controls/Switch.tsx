@@ -50,12 +50,7 @@ export function Switch({ state = false, setState, testID }: SwitchProps) {
   });
 
   return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
-      onPress={onPress}
-      testID={testID}
-    >
+    <Pressable accessibilityRole="switch" aria-checked={on} onPress={onPress} testID={testID}>
       <Animated.View style={[styles.track, { backgroundColor }]}>
         <Animated.View style={[styles.knob, { transform: [{ translateX }] }]} />
       </Animated.View>

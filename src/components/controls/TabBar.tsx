@@ -25,7 +25,7 @@ export function TabBar<T extends Route = Route>({ navigationState, onChange }: T
           <TouchableOpacity
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(position)}
             style={[styles.cell, selected ? styles.selected : styles.other]}
           >

@@ -90,5 +90,6 @@ const styles = StyleSheet.create({
   },
   minus: { paddingLeft: width(6), justifyContent: 'center', alignSelf: 'stretch' },
   plus: { paddingRight: width(6), justifyContent: 'center', alignSelf: 'stretch' },
-  field: { flex: 1, padding: 0, ...Font.xs, color: Colors.GRAY900 },
+  // Without a zero minimum the browser keeps its default input width and pushes "+" out of the box.
+  field: { flex: 1, minWidth: 0, padding: 0, ...Font.xs, color: Colors.GRAY900 },
 });

@@ -21,7 +21,7 @@ export function HubItem({ entry, selected, scale, onPress }: HubItemProps) {
     <TouchableOpacity
       style={styles.item}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(entry)}
     >
       <Animated.View style={[styles.content, { transform: [{ scale }] }]}>

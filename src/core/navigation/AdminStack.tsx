@@ -11,6 +11,7 @@ const sale = () => import('../../screens/admin/sale');
 const tables = () => import('../../screens/admin/tables');
 const customers = () => import('../../screens/admin/customers');
 const orders = () => import('../../screens/admin/orders');
+const products = () => import('../../screens/admin/products');
 
 const AdminHome = lazyScreen(() => home().then((m) => m.AdminHome));
 const AdminAccount = lazyScreen(() => account().then((m) => m.AdminAccount));
@@ -22,6 +23,11 @@ const CustomerList = lazyScreen(() => customers().then((m) => m.CustomerList));
 const AdminOrders = lazyScreen(() => orders().then((m) => m.AdminOrders));
 const AdminOrder = lazyScreen(() => orders().then((m) => m.AdminOrder));
 const EditOrder = lazyScreen(() => orders().then((m) => m.EditOrder));
+const Products = lazyScreen(() => products().then((m) => m.Products));
+const Product = lazyScreen(() => products().then((m) => m.Product));
+const Category = lazyScreen(() => products().then((m) => m.Category));
+const Attachment = lazyScreen(() => products().then((m) => m.Attachment));
+const BindProducts = lazyScreen(() => products().then((m) => m.BindProducts));
 
 // Owner screens are registered here as they are built; the group sets no options of its own.
 export const AdminStack = (
@@ -36,5 +42,10 @@ export const AdminStack = (
     <Stack.Screen name={ADMIN.ADMIN_ORDERS} component={AdminOrders} />
     <Stack.Screen name={ADMIN.ADMIN_ORDER} component={AdminOrder} />
     <Stack.Screen name={ADMIN.ADMIN_EDIT_ORDER} component={EditOrder} />
+    <Stack.Screen name={ADMIN.ADMIN_PRODUCTS} component={Products} />
+    <Stack.Screen name={ADMIN.ADMIN_PRODUCT} component={Product} />
+    <Stack.Screen name={ADMIN.ADMIN_CATEGORY} component={Category} />
+    <Stack.Screen name={ADMIN.ADMIN_ATTACHMENT} component={Attachment} />
+    <Stack.Screen name={ADMIN.ADMIN_BIND_PRODUCTS} component={BindProducts} />
   </Stack.Group>
 );

@@ -6,3 +6,4 @@ export { TableList } from './tables';
 export * from './customers';
 export { Confirm, Receipt, SaleList } from './sale';
 export { AdminOrder, AdminOrders, EditOrder } from './orders';
+export * from './products';

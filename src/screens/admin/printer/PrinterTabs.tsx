@@ -28,7 +28,7 @@ export function PrinterTabs({ active, onChange }: PrinterTabsProps) {
           <TouchableOpacity
             key={key}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(key)}
             style={[styles.cell, selected ? styles.selected : styles.other]}
           >

@@ -27,7 +27,7 @@ export function StatusTabs({ status, onChange }: StatusTabsProps) {
             key={tab.label}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             testID={`orders-tab-${tab.code || 'all'}`}
             onPress={() => onChange(tab.code)}
             style={[styles.tab, chosen ? styles.chosen : null]}

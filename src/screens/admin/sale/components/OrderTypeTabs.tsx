@@ -23,7 +23,7 @@ export function OrderTypeTabs({ value, onChange }: OrderTypeTabsProps) {
           <TouchableOpacity
             key={code}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(code)}
             style={[styles.tab, selected ? styles.selected : styles.other]}
           >

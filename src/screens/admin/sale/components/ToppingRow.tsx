@@ -38,7 +38,7 @@ export function ToppingRow({ topping, qty, onAdd, onRemove, onQty }: ToppingRowP
       ) : null}
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={topping.name}
         hitSlop={8}
         onPress={chosen ? onRemove : onAdd}

@@ -1,0 +1,172 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+import React, { type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { buildDemoService } from '../../../../demo-service/src/app';
+import { ApiClient, AuthApis } from '../../../core/api';
+import { navigationRef } from '../../../core/navigation/NavigationService';
+import { createStore, type AppStore } from '../../../core/store';
+import { CustomModal, CustomToast } from '../../../components/overlays';
+import { createDemoAdapter } from '../../../test/demoAdapter';
+import { initialMetrics, renderWithProviders } from '../../../test/render';
+import { BindProducts } from './BindProducts';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = buildDemoService({ seed: { password: 'bind-pass' } });
+  ApiClient.axios.defaults.adapter = createDemoAdapter(app);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await AuthApis.login({ name: '0900000001', password: 'bind-pass' });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await app.close();
+});
+
+const settle = () => act(async () => jest.advanceTimersByTime(1000));
+
+async function answered() {
+  await waitFor(() => expect(app.demo.requests.every((r) => r.status !== undefined)).toBe(true));
+  await settle();
+}
+
+function Probe({ route }: { route: { name: string } }) {
+  return <Text>{`route:${route.name}`}</Text>;
+}
+
+const Stack = createStackNavigator();
+
+function hostsFor(store: AppStore) {
+  return function Hosts({ children }: { children: ReactNode }) {
+    return (
+      <>
+        {children}
+        <SafeAreaProvider initialMetrics={initialMetrics}>
+          <PaperProvider>
+            <Provider store={store}>
+              <CustomModal />
+              <CustomToast />
+            </Provider>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </>
+    );
+  };
+}
+
+const milkTea = () =>
+  [...app.demo.state.toppingGroups.values()].find((g) => g.name === 'Topping trà sữa')!;
+const productId = (name: string) =>
+  [...app.demo.state.products.values()].find((p) => p.name === name)!.id;
+
+async function renderPicker(refresh = jest.fn()) {
+  const store = createStore();
+  renderWithProviders(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{
+        index: 1,
+        routes: [
+          { name: 'admin_attachment' },
+          { name: 'admin_bind_products', params: { id: milkTea().id, refresh } },
+        ],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="admin_attachment" component={Probe} />
+        <Stack.Screen name="admin_bind_products" component={BindProducts} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, wrapper: hostsFor(store) },
+  );
+  await answered();
+  app.demo.requests.length = 0;
+  return refresh;
+}
+
+const box = (name: string) => screen.getByRole('checkbox', { name });
+const tick = (name: string) => fireEvent.press(box(name));
+
+async function search(text: string) {
+  const field = screen.getByPlaceholderText('Nhập tên, mã ');
+  fireEvent.changeText(field, text);
+  await act(async () => {
+    fireEvent(field, 'blur');
+  });
+}
+
+async function confirmSave() {
+  fireEvent.press(screen.getByRole('button', { name: 'Xác nhận' }));
+  expect(await screen.findByText('Xác nhận lưu liên kết sản phẩm')).toBeTruthy();
+  fireEvent.press(
+    within(screen.getByTestId('modal-host')).getByRole('button', { name: 'Xác nhận' }),
+  );
+  await settle();
+  await answered();
+}
+
+const saves = () =>
+  app.demo.requests
+    .filter((r) => r.path === `/api/shop/product_attachment/addProductAttachment/${milkTea().id}`)
+    .map((r) => r.body);
+
+describe('BindProducts', () => {
+  it('saves the whole ticked set, rows hidden by the search included, then goes back', async () => {
+    const bound = [...milkTea().productIds];
+    const refresh = await renderPicker();
+    expect(screen.getByText('Chọn sản phẩm để liên kết')).toBeTruthy();
+    expect(screen.queryByTestId('header-scan')).toBeNull();
+    expect(box('Trà vải').props.accessibilityState.checked).toBe(true);
+    expect(box('Bạc xỉu').props.accessibilityState.checked).toBe(false);
+
+    tick('Trà vải');
+    await search('ca phe');
+    expect(screen.queryByText('Trà đào cam sả')).toBeNull();
+    expect(screen.getByText('Cà phê muối')).toBeTruthy();
+    tick('Cà phê muối');
+    tick('Cà phê đen đá');
+    tick('Cà phê đen đá');
+    expect(box('Cà phê đen đá').props.accessibilityState.checked).toBe(false);
+
+    await confirmSave();
+    const kept = bound.filter((id) => id !== productId('Trà vải'));
+    const expected = [...kept, productId('Cà phê muối')].sort((a, b) => a - b);
+    expect(saves()).toEqual([{ product_ids: expected }]);
+    expect(milkTea().productIds).toEqual(expected);
+    expect(await screen.findByText('Đã cập nhật sản phẩm áp dụng')).toBeTruthy();
+    expect(screen.getByText('route:admin_attachment')).toBeTruthy();
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays with its marks when the save is refused', async () => {
+    const refresh = await renderPicker();
+    tick('Bạc xỉu');
+    // The product goes away on the service meanwhile, so the whole set is refused.
+    app.demo.state.products.delete(productId('Bạc xỉu'));
+
+    await confirmSave();
+    expect(await screen.findByText('Sản phẩm không tồn tại')).toBeTruthy();
+    expect(box('Bạc xỉu').props.accessibilityState.checked).toBe(true);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('admin_bind_products');
+  });
+
+  it('leaves by "Quay lại" without saving', async () => {
+    const refresh = await renderPicker();
+    tick('Bạc xỉu');
+    fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
+    await settle();
+    expect(screen.getByText('route:admin_attachment')).toBeTruthy();
+    expect(saves()).toEqual([]);
+    expect(refresh).not.toHaveBeenCalled();
+  });
+});

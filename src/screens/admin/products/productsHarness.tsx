@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+import React, { type ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { buildDemoService } from '../../../../demo-service/src/app';
+import { ApiClient, AuthApis } from '../../../core/api';
+import { navigationRef } from '../../../core/navigation/NavigationService';
+import type { ProductsScene } from '../../../core/navigation/types';
+import { createStore, type AppStore } from '../../../core/store';
+import { CustomModal, CustomToast } from '../../../components/overlays';
+import { createDemoAdapter } from '../../../test/demoAdapter';
+import { initialMetrics, renderWithProviders } from '../../../test/render';
+import { Products } from './Products';
+
+export const ROUTES = ['admin_product', 'admin_category', 'admin_attachment', 'admin_home'];
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+}
+
+export type DemoApp = FastifyInstance & { demo: { requests: LoggedRequest[] } };
+
+/** A fresh demo shop per test, signed in as the owner, with fake timers. */
+export function withDemoShop(seed: { products?: number } = {}): () => DemoApp {
+  let app: DemoApp;
+  beforeEach(async () => {
+    app = buildDemoService({ seed: { password: 'products-pass', ...seed } }) as DemoApp;
+    ApiClient.axios.defaults.adapter = createDemoAdapter(app);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await AuthApis.login({ name: '0900000001', password: 'products-pass' });
+    // Route params carry callbacks, which the navigator warns about.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    app.demo.requests.length = 0;
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    await app.close();
+  });
+  return () => app;
+}
+
+function hostsFor(store: AppStore) {
+  return function Hosts({ children }: { children: ReactNode }) {
+    return (
+      <>
+        {children}
+        <SafeAreaProvider initialMetrics={initialMetrics}>
+          <PaperProvider>
+            <Provider store={store}>
+              <CustomModal />
+              <CustomToast />
+            </Provider>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </>
+    );
+  };
+}
+
+const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Lets the service answer (it reads bodies over a few turns of the event loop) and animations end. */
+export async function settle(ms = 1000) {
+  for (let step = 0; step < 5; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms / 5);
+      await turn();
+      await turn();
+    });
+  }
+}
+
+/** The hub as its route opens it, with the dialog and toast hosts. */
+export async function renderProducts(scene?: ProductsScene, store: AppStore = createStore()) {
+  renderWithProviders(<Products />, {
+    store,
+    navigation: { routes: ROUTES, initialParams: scene ? { scene } : undefined },
+    wrapper: hostsFor(store),
+  });
+  await screen.findByTestId('header-back');
+  await settle();
+  return store;
+}
+
+/** The route on top and its params. */
+export function currentRoute() {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: (route?.params ?? {}) as Record<string, unknown> };
+}
+
+export const pressTab = async (title: string) => {
+  fireEvent.press(screen.getByRole('tab', { name: title }));
+  await settle();
+};
+
+export async function search(text: string) {
+  const field = screen.getByPlaceholderText('Nhập tên, mã ');
+  fireEvent.changeText(field, text);
+  await act(async () => {
+    fireEvent(field, 'blur');
+  });
+  await settle();
+}
+
+export async function sortBy(label?: string) {
+  fireEvent.press(screen.getByTestId('sort-button'));
+  await settle(400);
+  if (label) fireEvent.press(screen.getByRole('radio', { name: label }));
+  fireEvent.press(screen.getByRole('button', { name: 'Sắp xếp' }));
+  await settle(400);
+}
+
+/**
+ * Scrolls to the bottom of a list whose content is `length` high, as a finger does it; a few
+ * times over, since the list draws its rows in batches.
+ */
+export async function scrollToEnd(testID: string, length: number) {
+  for (let times = 0; times < 5; times += 1) await scrollOnce(testID, length);
+}
+
+const scrollOnce = (testID: string, length: number) =>
+  act(async () => {
+    const list = screen.getByTestId(testID);
+    const viewport = { width: 375, height: 800 };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+    fireEvent(list, 'contentSizeChange', viewport.width, length);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: length - viewport.height },
+        contentSize: { width: viewport.width, height: length },
+        layoutMeasurement: viewport,
+      },
+    });
+    jest.advanceTimersByTime(1000);
+  });
