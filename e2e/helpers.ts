@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 export const PASSWORD = '123456';
 export const OWNER = '0900000001';
@@ -56,3 +56,103 @@ export async function signInToDashboard(page: Page, phone: string) {
 /** The hubs of the bottom bar are buttons named by their labels. */
 export const hub = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).last();
+
+/**
+ * The test with a watched page: an uncaught error in the page fails the test, and every
+ * `console.error` (React's warnings among them) is printed under the test's name and attached.
+ */
+export const test = base.extend<{ watchPage: void }>({
+  watchPage: [
+    async ({ page }, use, testInfo) => {
+      const crashes: string[] = [];
+      const logged: string[] = [];
+      page.on('pageerror', (error) => crashes.push(error.stack ?? error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') logged.push(message.text());
+      });
+      await use();
+      if (logged.length > 0) {
+        console.log(`console.error in "${testInfo.title}":\n  ${logged.join('\n  ')}`);
+        await testInfo.attach('console-errors', { body: logged.join('\n\n') });
+      }
+      expect(crashes, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+const api = (path: string) => {
+  const base = process.env.E2E_API_URL;
+  if (!base) throw new Error('Chạy các bài kiểm thử trình duyệt bằng npm run test:e2e');
+  return `${base}${path}`;
+};
+
+/** Where the app keeps the access token in the browser (its secure store's web twin). */
+export const TOKEN_KEY = 'TOKEN_ID';
+/** The persisted store's entry: each kept slice as its own JSON text. */
+export const PERSIST_KEY = 'persist:root';
+
+/**
+ * Signs in through the service and leaves in the browser what the app's own sign-in leaves: the
+ * token, and the account with its permissions in the persisted store. Written once per tab, so a
+ * reload finds whatever the app has stored since. Then opens the app at its first screen.
+ */
+export async function signInThroughService(page: Page, phone: string, password = PASSWORD) {
+  const login = await page.request.post(api('/shop/login'), {
+    data: { name: phone, password, device_token: null },
+  });
+  const answer = await login.json();
+  const token: string | undefined = answer?.data?.access_token;
+  if (!login.ok() || !token) throw new Error(`Không đăng nhập được ${phone}: ${answer?.message}`);
+  const info = await page.request.get(api('/shop/getInfo'), {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const account = (await info.json())?.data ?? {};
+  const user = {
+    // A fresh install's printer settings: no printer chosen.
+    printConnected: false,
+    printConfig: { target: '', seriesName: 'EPOS2_TM_P80', language: 'EPOS2_LANG_EN' },
+    ...account,
+    permissions: answer.data.permissions ?? [],
+  };
+  await page.addInitScript(
+    ({ tokenKey, persistKey, token, user }) => {
+      if (sessionStorage.getItem('e2e-signed-in')) return;
+      sessionStorage.setItem('e2e-signed-in', '1');
+      localStorage.setItem(tokenKey, token);
+      localStorage.setItem(persistKey, JSON.stringify({ user: JSON.stringify(user) }));
+    },
+    { tokenKey: TOKEN_KEY, persistKey: PERSIST_KEY, token, user },
+  );
+  await page.goto('/');
+}
+
+/** One slice of the persisted store as the browser holds it now; undefined before the first write. */
+export function persistedSlice<T = Record<string, unknown>>(
+  page: Page,
+  slice: string,
+): Promise<T | undefined> {
+  return page.evaluate(
+    ({ persistKey, slice }) => {
+      const root = JSON.parse(localStorage.getItem(persistKey) ?? '{}');
+      return typeof root[slice] === 'string' ? JSON.parse(root[slice]) : undefined;
+    },
+    { persistKey: PERSIST_KEY, slice },
+  );
+}
+
+/** The confirm dialog's question, and its buttons. */
+export async function answerDialog(page: Page, question: string, button: 'Đóng' | 'Xác nhận') {
+  await expect(page.getByText(question, { exact: true })).toBeVisible();
+  if (button === 'Đóng') await page.getByText('Đóng', { exact: true }).click();
+  else await page.getByRole('button', { name: 'Xác nhận', exact: true }).click();
+  await expect(page.getByText(question, { exact: true })).toHaveCount(0);
+}
+
+/** The toast with its text, closed by its own button so that it covers nothing after. */
+export async function closeToast(page: Page, text: string) {
+  const toast = page.getByTestId('toast').filter({ hasText: text });
+  await expect(toast).toBeVisible();
+  await toast.getByRole('button', { name: 'Đóng', exact: true }).click();
+  await expect(toast).toHaveCount(0);
+}

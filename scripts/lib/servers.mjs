@@ -88,16 +88,25 @@ export function stopAll() {
   }
 }
 
-export async function startDemoService(port, extraArgs = []) {
-  const child = startProcess('npx', [
-    'tsx',
-    'demo-service/src/main.ts',
-    '--host',
-    HOST,
-    '--port',
-    String(port),
-    ...extraArgs,
-  ]);
+/** Stops one started process and its group; resolves once it has exited. */
+export function stopProcess(child) {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    child.kill('SIGTERM');
+  }
+  return exited;
+}
+
+/** `env` reaches the service's own settings (DEMO_PRODUCTS, DEMO_PASSWORD). */
+export async function startDemoService(port, extraArgs = [], env = {}) {
+  const child = startProcess(
+    'npx',
+    ['tsx', 'demo-service/src/main.ts', '--host', HOST, '--port', String(port), ...extraArgs],
+    env,
+  );
   await waitFor(`http://${HOST}:${port}/api/getProvinces`).catch((error) => {
     console.error(child.log());
     throw error;
