@@ -17,3 +17,16 @@ export type { KitchenBillActionSheetProps } from './KitchenBillActionSheet';
 export { KitchenBill } from './KitchenBill';
 export type { KitchenBillData, KitchenBillLine } from './kitchenBill';
 export * from './orderSheets';
+export {
+  ReportFilterActionSheet,
+  RevenueFilterActionSheet,
+  pickPeriod,
+} from './ReportFilterActionSheet';
+export type {
+  ReportFilterActionSheetProps,
+  RevenueFilterActionSheetProps,
+  ReportPeriod,
+  ReportFilterValue,
+} from './ReportFilterActionSheet';
+export { PieChart } from './PieChart';
+export type { PieChartProps } from './PieChart';

@@ -12,6 +12,7 @@ const tables = () => import('../../screens/admin/tables');
 const customers = () => import('../../screens/admin/customers');
 const orders = () => import('../../screens/admin/orders');
 const products = () => import('../../screens/admin/products');
+const report = () => import('../../screens/admin/report');
 
 const AdminHome = lazyScreen(() => home().then((m) => m.AdminHome));
 const AdminAccount = lazyScreen(() => account().then((m) => m.AdminAccount));
@@ -28,6 +29,8 @@ const Product = lazyScreen(() => products().then((m) => m.Product));
 const Category = lazyScreen(() => products().then((m) => m.Category));
 const Attachment = lazyScreen(() => products().then((m) => m.Attachment));
 const BindProducts = lazyScreen(() => products().then((m) => m.BindProducts));
+const Report = lazyScreen(() => report().then((m) => m.Report));
+const ReportDetail = lazyScreen(() => report().then((m) => m.ReportDetail));
 
 // Owner screens are registered here as they are built; the group sets no options of its own.
 export const AdminStack = (
@@ -47,5 +50,7 @@ export const AdminStack = (
     <Stack.Screen name={ADMIN.ADMIN_CATEGORY} component={Category} />
     <Stack.Screen name={ADMIN.ADMIN_ATTACHMENT} component={Attachment} />
     <Stack.Screen name={ADMIN.ADMIN_BIND_PRODUCTS} component={BindProducts} />
+    <Stack.Screen name={ADMIN.ADMIN_REPORT} component={Report} />
+    <Stack.Screen name={ADMIN.ADMIN_REPORT_DETAIL} component={ReportDetail} />
   </Stack.Group>
 );

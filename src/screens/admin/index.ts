@@ -7,3 +7,4 @@ export * from './customers';
 export { Confirm, Receipt, SaleList } from './sale';
 export { AdminOrder, AdminOrders, EditOrder } from './orders';
 export * from './products';
+export * from './report';

@@ -1,0 +1,2 @@
+export { Report } from './Report';
+export { ReportDetail } from './ReportDetail';
