@@ -1,6 +1,13 @@
 import { refuse } from '../errors';
 import { amount, asInput, id, paginate, text, type Input } from '../input';
-import { dayName, formatDateTime, inPeriod, parseShopTime, resolvePeriod } from './clock';
+import {
+  dayName,
+  formatDateTime,
+  inPeriod,
+  parseShopTime,
+  resolvePeriod,
+  startOfDay,
+} from './clock';
 import type { PricedOrder } from './orders';
 import { insert, type DemoState } from './state';
 import type { FinanceEntry, MoneySource } from './types';
@@ -44,6 +51,19 @@ function financeType(value: unknown): 1 | 2 {
   return n;
 }
 
+const BARE_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * When an entry is booked: a picked day ("YYYY-MM-DD") at this moment's clock time, so it lands on
+ * that day in order with the day's other entries (not at midnight); a full time as given; none, now.
+ */
+function entryMoment(value: string, now: Date): Date | null {
+  if (!value) return now;
+  const moment = parseShopTime(value);
+  if (!moment || !BARE_DAY.test(value)) return moment;
+  return new Date(moment.getTime() + (now.getTime() - startOfDay(now).getTime()));
+}
+
 export function addEntry(state: DemoState, input: unknown, now: Date): FinanceEntry {
   const body = asInput(input);
   const type = financeType(body.type);
@@ -55,8 +75,7 @@ export function addEntry(state: DemoState, input: unknown, now: Date): FinanceEn
   const category = categoryId ? state.financeCategories.get(categoryId) : undefined;
   if (categoryId && !category) refuse('Danh mục thu chi không tồn tại');
   if (category && category.type !== type) refuse('Danh mục không đúng loại thu chi');
-  const dateText = text(body.date);
-  const date = dateText ? parseShopTime(dateText) : now;
+  const date = entryMoment(text(body.date), now);
   if (!date) refuse('Ngày không hợp lệ');
   apply(source, type, total);
   const entry = insert(state, 'financeEntries', state.financeEntries, {
@@ -105,7 +124,9 @@ export function entryView(entry: FinanceEntry) {
     type_delete: entry.deletable ? 1 : 0,
     name: entry.name,
     total: entry.total,
-    desc: entry.desc,
+    // The ledger names an entry by its category; "Bán hàng" marks an order's payment.
+    desc: entry.financial_category_name,
+    note: entry.desc,
     date: entry.date,
     financial_category_id: entry.financial_category_id,
     financial_category_name: entry.financial_category_name,

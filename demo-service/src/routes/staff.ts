@@ -70,7 +70,8 @@ export function staffRoutes(api: FastifyInstance): void {
     const found = [...demo.state.users.values()].filter(
       (u) => !u.owner && matches(query.keyword, u.full_name, u.phone),
     );
-    const page = paginate(found, query, 20);
+    // The app counts on pages of 10 to tell the last one.
+    const page = paginate(found, query, 10);
     return ok({ rows: page.rows.map((u) => staffView(ctx, u)), total: page.total });
   });
 
@@ -85,7 +86,7 @@ export function staffRoutes(api: FastifyInstance): void {
     const { fields, image } = await readForm(request);
     const password = text(fields.password);
     if (password.length < 6) refuse('Mật khẩu phải có ít nhất 6 ký tự');
-    if (!has(fields, 'role_id')) refuse('Vui lòng chọn vai trò');
+    if (!Number(fields.role_id)) refuse('Vui lòng chọn vai trò');
     const draft: UserRecord = {
       id: 0,
       owner: false,

@@ -50,6 +50,12 @@ function withPictureLast({ image, ...fields }: WithPictures) {
   return { ...fields, image: firstPicture(image) };
 }
 
+// A stored picture is held without a file name and is already on the service: not sent again.
+function withNewPictureLast({ image, ...fields }: WithPictures) {
+  const first = image?.[0];
+  return { ...fields, image: first?.fileName || first?.name ? firstPicture(image) : null };
+}
+
 export interface StaffForm {
   avatar?: PictureList;
   [field: string]: unknown;
@@ -71,14 +77,17 @@ export const customerApi = {
   async getCustomers(query: Partial<CustomersQuery> | Query): Promise<ApiListResult<ShopCustomer>> {
     return paged(await getJson('/shop/customer/getList', query, false), 'rows');
   },
-  async getCustomer(id: Id): Promise<ApiResult<CustomerDetail>> {
-    return plain(await getJson(`/shop/customer/detail/${seg(id)}`, {}, true));
+  /** `period` ({range, start_date, end_date}) narrows the figures and the orders. */
+  async getCustomer(id: Id, period: Query = {}): Promise<ApiResult<CustomerDetail>> {
+    return plain(await getJson(`/shop/customer/detail/${seg(id)}`, period, true));
   },
   async createCustomer(form: WithPictures): Promise<ApiResult> {
-    return plain(await postForm('/shop/customer/create', withPictureLast(form), true));
+    return plain(await postForm('/shop/customer/create', withNewPictureLast(form), true));
   },
   async editCustomer({ id, ...form }: WithId<WithPictures>): Promise<ApiResult> {
-    return plain(await postForm(`/shop/customer/update/${seg(id)}`, withPictureLast(form), true));
+    return plain(
+      await postForm(`/shop/customer/update/${seg(id)}`, withNewPictureLast(form), true),
+    );
   },
   async deleteCustomer(id: Id): Promise<ApiResult> {
     return plain(await postJson(`/shop/customer/delete/${seg(id)}`, {}, true));
@@ -101,7 +110,9 @@ export const reportApi = {
 };
 
 function staffParts({ avatar, ...fields }: StaffForm) {
-  return { ...fields, image: firstPicture(avatar) };
+  // A stored picture has no file name and is already on the service: only a new pick is sent.
+  const first = avatar?.[0];
+  return { ...fields, image: first?.fileName || first?.name ? firstPicture(avatar) : null };
 }
 
 export const staffApi = {
@@ -142,13 +153,16 @@ export const staffApi = {
 
 export const accountApi = {
   async updateProfile(fields: ProfileForm): Promise<ApiResult> {
-    // The picture keeps its place among the fields.
+    // The picture keeps its place among the fields; only one picked in this visit is sent.
     const parts = Object.fromEntries(
-      Object.entries(fields).map(([key, value]) =>
-        key === 'image'
-          ? [key, ObjectUtil.parseSubmitFile(value as ProfileForm['image'])]
-          : [key, value],
-      ),
+      Object.entries(fields).map(([key, value]) => {
+        if (key !== 'image') return [key, value];
+        const image = value as ProfileForm['image'];
+        return [
+          key,
+          image && (image.fileName || image.name) ? ObjectUtil.parseSubmitFile(image) : null,
+        ];
+      }),
     );
     return plain(await postForm('/shop/updateInfo', parts, true));
   },
@@ -185,7 +199,12 @@ export const paymentAccountApi = {
     showLoading = true,
   ): Promise<ApiResult> {
     return plain(
-      await postForm(`/shop/payment_account/update/${seg(id)}`, withPictureLast(form), showLoading),
+      // The stored QR picture comes back without a file name: only a new pick is sent.
+      await postForm(
+        `/shop/payment_account/update/${seg(id)}`,
+        withNewPictureLast(form),
+        showLoading,
+      ),
     );
   },
   async deletePaymentAccount(id: Id): Promise<ApiResult> {

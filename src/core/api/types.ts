@@ -166,6 +166,8 @@ export interface FinanceTransactionInput {
   financial_category_id: Id;
   financial_category_name: string;
   note: string;
+  /** "YYYY-MM-DD": the day the entry is booked on. */
+  date: string;
 }
 
 export interface MoneyTransferInput {

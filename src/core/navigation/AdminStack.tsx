@@ -13,6 +13,8 @@ const customers = () => import('../../screens/admin/customers');
 const orders = () => import('../../screens/admin/orders');
 const products = () => import('../../screens/admin/products');
 const report = () => import('../../screens/admin/report');
+const staffs = () => import('../../screens/admin/staffs');
+const finance = () => import('../../screens/admin/finance');
 
 const AdminHome = lazyScreen(() => home().then((m) => m.AdminHome));
 const AdminAccount = lazyScreen(() => account().then((m) => m.AdminAccount));
@@ -31,6 +33,14 @@ const Attachment = lazyScreen(() => products().then((m) => m.Attachment));
 const BindProducts = lazyScreen(() => products().then((m) => m.BindProducts));
 const Report = lazyScreen(() => report().then((m) => m.Report));
 const ReportDetail = lazyScreen(() => report().then((m) => m.ReportDetail));
+const Staffs = lazyScreen(() => staffs().then((m) => m.Staffs));
+const Staff = lazyScreen(() => staffs().then((m) => m.Staff));
+const Role = lazyScreen(() => staffs().then((m) => m.Role));
+const FinanceList = lazyScreen(() => finance().then((m) => m.FinanceList));
+const FinanceManagement = lazyScreen(() => finance().then((m) => m.FinanceManagement));
+const FinanceTransfer = lazyScreen(() => finance().then((m) => m.FinanceTransfer));
+const FinanceOutcome = lazyScreen(() => finance().then((m) => m.FinanceOutcome));
+const FinanceIncome = lazyScreen(() => finance().then((m) => m.FinanceIncome));
 
 // Owner screens are registered here as they are built; the group sets no options of its own.
 export const AdminStack = (
@@ -52,5 +62,13 @@ export const AdminStack = (
     <Stack.Screen name={ADMIN.ADMIN_BIND_PRODUCTS} component={BindProducts} />
     <Stack.Screen name={ADMIN.ADMIN_REPORT} component={Report} />
     <Stack.Screen name={ADMIN.ADMIN_REPORT_DETAIL} component={ReportDetail} />
+    <Stack.Screen name={ADMIN.ADMIN_STAFFS} component={Staffs} />
+    <Stack.Screen name={ADMIN.ADMIN_STAFF} component={Staff} />
+    <Stack.Screen name={ADMIN.ADMIN_ROLE} component={Role} />
+    <Stack.Screen name={ADMIN.ADMIN_FINANCES} component={FinanceList} />
+    <Stack.Screen name={ADMIN.ADMIN_FINANCE_MANAGEMENT} component={FinanceManagement} />
+    <Stack.Screen name={ADMIN.ADMIN_FINANCE_TRANSFER} component={FinanceTransfer} />
+    <Stack.Screen name={ADMIN.ADMIN_FINANCE_OUTCOME} component={FinanceOutcome} />
+    <Stack.Screen name={ADMIN.ADMIN_FINANCE_INCOME} component={FinanceIncome} />
   </Stack.Group>
 );

@@ -8,3 +8,5 @@ export { Confirm, Receipt, SaleList } from './sale';
 export { AdminOrder, AdminOrders, EditOrder } from './orders';
 export * from './products';
 export * from './report';
+export * from './staffs';
+export * from './finance';

@@ -1,0 +1,12 @@
+export { TypeInput } from './TypeInput';
+export type { TypeInputProps } from './TypeInput';
+export { BudgetInput } from './BudgetInput';
+export type { BudgetInputProps } from './BudgetInput';
+export { BudgetActionSheet } from './BudgetActionSheet';
+export type { BudgetActionSheetProps, BudgetSheetSource } from './BudgetActionSheet';
+export { MONEY_SOURCE_DELETE_UNAVAILABLE } from './BudgetsActionSheet';
+export { SelectDate } from './SelectDate';
+export type { SelectDateProps } from './SelectDate';
+export { FinanceReport } from './FinanceReport';
+export { FinanceItem } from './FinanceItem';
+export { FinanceItemActionSheet } from './FinanceItemActionSheet';

@@ -1,0 +1,3 @@
+export { Role } from './Role';
+export { Staff } from './Staff';
+export { Staffs } from './Staffs';
