@@ -59,7 +59,8 @@ export function customerRoutes(api: FastifyInstance): void {
     const orders = [...demo.state.orders.values()]
       .filter((o) => o.customer_id === found.id && inPeriod(o.created_at, period))
       .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
-    const done = orders.filter((o) => o.status === 3);
+    // Revenue and count are of finished orders that were also paid.
+    const done = orders.filter((o) => o.status === 3 && o.payment_status === 2);
     const perPage = optionalNumber(query.per_page, 'Số dòng mỗi trang') ?? 10;
     const page = paginate(orders, { ...query, per_page: perPage });
     return ok({

@@ -23,6 +23,8 @@ const Confirm = lazyScreen(() => sale().then((m) => m.Confirm));
 const Receipt = lazyScreen(() => sale().then((m) => m.Receipt));
 const TableList = lazyScreen(() => tables().then((m) => m.TableList));
 const CustomerList = lazyScreen(() => customers().then((m) => m.CustomerList));
+const Customer = lazyScreen(() => customers().then((m) => m.Customer));
+const CustomerOverview = lazyScreen(() => customers().then((m) => m.CustomerOverview));
 const AdminOrders = lazyScreen(() => orders().then((m) => m.AdminOrders));
 const AdminOrder = lazyScreen(() => orders().then((m) => m.AdminOrder));
 const EditOrder = lazyScreen(() => orders().then((m) => m.EditOrder));
@@ -52,6 +54,8 @@ export const AdminStack = (
     <Stack.Screen name={ADMIN.ADMIN_SALE_RECEIPT} component={Receipt} />
     <Stack.Screen name={ADMIN.ADMIN_TABLES} component={TableList} />
     <Stack.Screen name={ADMIN.ADMIN_CUSTOMERS} component={CustomerList} />
+    <Stack.Screen name={ADMIN.ADMIN_CUSTOMER} component={Customer} />
+    <Stack.Screen name={ADMIN.ADMIN_CUSTOMER_OVERVIEW} component={CustomerOverview} />
     <Stack.Screen name={ADMIN.ADMIN_ORDERS} component={AdminOrders} />
     <Stack.Screen name={ADMIN.ADMIN_ORDER} component={AdminOrder} />
     <Stack.Screen name={ADMIN.ADMIN_EDIT_ORDER} component={EditOrder} />

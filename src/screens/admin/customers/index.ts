@@ -1,1 +1,3 @@
 export { CustomerList } from './CustomerList';
+export { Customer } from './Customer';
+export { CustomerOverview } from './CustomerOverview';
