@@ -30,3 +30,5 @@ export type {
 } from './ReportFilterActionSheet';
 export { PieChart } from './PieChart';
 export type { PieChartProps } from './PieChart';
+export { FilterSheet, PERIOD_FIELDS } from './FilterSheet';
+export type { FilterField, FilterChip, FilterSheetProps } from './FilterSheet';

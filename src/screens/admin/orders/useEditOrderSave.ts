@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import type { KitchenBillData } from '../../../components/admin/kitchenBill';
@@ -18,7 +18,7 @@ import {
   type OrderState,
 } from '../../../core/store';
 import type { SaleChoices } from '../sale/orderBody';
-import { NO_TABLE_TEXT } from '../sale/useConfirmSave';
+import { useSaveSteps, type KitchenSheet } from '../sale/useSaveSteps';
 import { editKitchenBill, ticketLines, updateBody, type EditMode } from './updateBody';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -57,13 +57,7 @@ export interface EditOrderSave {
   cancelOrder: () => void;
   /** True while a save or a cancellation is under way, and while its ticket is open. */
   sending: boolean;
-  /** Props of the kitchen sheet. */
-  kitchen: {
-    data: KitchenBillData;
-    open: boolean;
-    onSave: () => void;
-    onClosed: () => void;
-  };
+  kitchen: KitchenSheet;
 }
 
 /** The editor's saves and its cancellation, from the checks to the screen that follows. */
@@ -71,27 +65,10 @@ export function useEditOrderSave(options: EditOrderSaveOptions): EditOrderSave {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const { confirm, toast } = useModal();
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
-
-  const busy = useRef(false);
-  const [sending, setSending] = useState(false);
+  const steps = useSaveSteps(options, EMPTY_TICKET);
+  const { latest, release } = steps;
   // Set once the update without lines has been saved: only the cancellation is left to send.
   const emptied = useRef(false);
-  // Where the kitchen sheet leads once it is left.
-  const marks = useRef({ cancel: false, pay: false });
-  const [ticket, setTicket] = useState({ open: false, data: EMPTY_TICKET });
-
-  const take = () => {
-    busy.current = true;
-    setSending(true);
-  };
-  const release = () => {
-    busy.current = false;
-    setSending(false);
-  };
 
   const back = () => {
     const { refresh } = latest.current;
@@ -129,11 +106,7 @@ export function useEditOrderSave(options: EditOrderSaveOptions): EditOrderSave {
   };
 
   const send = async (mode: EditMode) => {
-    // A second confirmation while the first is under way would save twice.
-    if (busy.current) return;
-    take();
-    // The rows' pending quantities belong in the order.
-    await flushPendingWrites();
+    if (!(await steps.begin())) return;
     const { cart, additional }: OrderState = store.getState().order;
     const { order, choices, onSaved } = latest.current;
     if (cart.length === 0 && emptied.current) {
@@ -152,23 +125,13 @@ export function useEditOrderSave(options: EditOrderSaveOptions): EditOrderSave {
     startFrom(dispatch, cart);
     onSaved({ ...order, status: String(body.status), comment_add: body.comment_add });
     emptied.current = cart.length === 0;
-    if (details.length > 0) {
-      marks.current = { cancel: cart.length === 0, pay: mode === 'pay' };
-      setTicket({ open: true, data: editKitchenBill(order, choices, details) });
-      return;
-    }
-    if (cart.length === 0) await cancel();
-    else if (mode === 'pay') toReceipt();
-    else leave();
+    const then = cart.length === 0 ? () => void cancel() : mode === 'pay' ? toReceipt : leave;
+    if (details.length > 0) steps.showTicket(editKitchenBill(order, choices, details), then);
+    else then();
   };
 
   const save = (mode: EditMode) => {
-    if (busy.current) return;
-    const { choices } = latest.current;
-    if (choices.type === 's' && !Number(choices.table.id)) {
-      toast(NO_TABLE_TEXT);
-      return;
-    }
+    if (!steps.mayAsk()) return;
     // A row still counting down decides whether the order is about to be emptied.
     void flushPendingWrites();
     const { cart }: OrderState = store.getState().order;
@@ -177,34 +140,13 @@ export function useEditOrderSave(options: EditOrderSaveOptions): EditOrderSave {
   };
 
   const cancelOrder = () => {
-    if (busy.current) return;
+    if (steps.isBusy()) return;
     confirm(CANCEL_QUESTION, () => {
-      if (busy.current) return;
-      take();
+      if (steps.isBusy()) return;
+      steps.take();
       void cancel();
     });
   };
 
-  const onSave = () => {
-    const { cancel: cancelling, pay } = marks.current;
-    if (cancelling) void cancel();
-    else if (pay) toReceipt();
-    else leave();
-  };
-
-  return {
-    save,
-    cancelOrder,
-    sending,
-    kitchen: {
-      ...ticket,
-      onSave,
-      // The names stay for the next opening; the order's own fields go.
-      onClosed: () =>
-        setTicket((current) => ({
-          open: false,
-          data: { ...current.data, code: '', created_at: '', details: [] },
-        })),
-    },
-  };
+  return { save, cancelOrder, sending: steps.sending, kitchen: steps.kitchen };
 }

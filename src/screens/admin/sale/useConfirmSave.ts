@@ -1,4 +1,3 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { KitchenBillData } from '../../../components/admin/kitchenBill';
@@ -10,6 +9,9 @@ import { ADMIN } from '../../../core/navigation/AdminRoutes';
 import { navigateReset } from '../../../core/navigation/NavigationService';
 import { CLEAR_CART, SET_TEMP_INFO, type AppStore, type CartLine } from '../../../core/store';
 import { kitchenBillOf, kitchenLines, orderBody, type SaleChoices } from './orderBody';
+import { useSaveSteps, type KitchenSheet } from './useSaveSteps';
+
+export { NO_TABLE_TEXT } from './useSaveSteps';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -21,7 +23,6 @@ const QUESTION: Record<SaveMode, string> = {
   pay: 'Xác nhận lưu và thanh toán đơn hàng?',
 };
 
-export const NO_TABLE_TEXT = 'Vui lòng chọn bàn trước khi lưu đơn';
 export const EMPTY_CART_TEXT = 'Chưa có sản phẩm nào trong đơn hàng hàng';
 
 const EMPTY_TICKET: KitchenBillData = { type: 'tw', code: '', created_at: '', details: [] };
@@ -31,13 +32,7 @@ export interface ConfirmSave {
   save: (mode: SaveMode) => void;
   /** True from the confirmation until the service refused; after a create, until the screen goes. */
   sending: boolean;
-  /** Props of the kitchen sheet. */
-  kitchen: {
-    data: KitchenBillData;
-    open: boolean;
-    onSave: () => void;
-    onClosed: () => void;
-  };
+  kitchen: KitchenSheet;
 }
 
 /** The two saves of the confirmation, from the checks to the screen that follows. */
@@ -45,23 +40,12 @@ export function useConfirmSave(choices: SaleChoices): ConfirmSave {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const { confirm, toast } = useModal();
-  const latest = useRef(choices);
-  useLayoutEffect(() => {
-    latest.current = choices;
-  });
-
-  const busy = useRef(false);
-  const [sending, setSending] = useState(false);
-  const [ticket, setTicket] = useState({ open: false, data: EMPTY_TICKET });
-  // Where the kitchen sheet leads once it is left.
-  const next = useRef<{ mode: SaveMode; order: Order | undefined }>({
-    mode: 'save',
-    order: undefined,
-  });
+  const steps = useSaveSteps({ choices }, EMPTY_TICKET);
+  const { latest, release } = steps;
 
   /** The sale is stored: open the next screen and start the next sale from nothing. */
   const finish = (mode: SaveMode, order: Order | undefined) => {
-    const { type } = latest.current;
+    const { type } = latest.current.choices;
     // A row still counting down would otherwise put its line back into the emptied cart.
     void flushPendingWrites();
     if (mode === 'pay') {
@@ -73,20 +57,10 @@ export function useConfirmSave(choices: SaleChoices): ConfirmSave {
     dispatch(SET_TEMP_INFO(undefined));
   };
 
-  const release = () => {
-    busy.current = false;
-    setSending(false);
-  };
-
   const send = async (mode: SaveMode) => {
-    // A second confirmation while the first is under way would create a second order.
-    if (busy.current) return;
-    busy.current = true;
-    setSending(true);
-    // The rows' pending quantities belong in the order.
-    await flushPendingWrites();
+    if (!(await steps.begin())) return;
     const lines: CartLine[] = store.getState().cart.cart;
-    const chosen = latest.current;
+    const chosen = latest.current.choices;
     if (lines.length === 0) {
       toast(EMPTY_CART_TEXT);
       release();
@@ -98,21 +72,12 @@ export function useConfirmSave(choices: SaleChoices): ConfirmSave {
       release();
       return;
     }
-    if (kitchenLines(lines).length === 0) {
-      finish(mode, order);
-      return;
-    }
-    next.current = { mode, order };
-    setTicket({ open: true, data: kitchenBillOf(chosen, order, lines) });
+    if (kitchenLines(lines).length === 0) finish(mode, order);
+    else steps.showTicket(kitchenBillOf(chosen, order, lines), () => finish(mode, order));
   };
 
   const save = (mode: SaveMode) => {
-    if (busy.current) return;
-    const { type, table } = latest.current;
-    if (type === 's' && !Number(table.id)) {
-      toast(NO_TABLE_TEXT);
-      return;
-    }
+    if (!steps.mayAsk()) return;
     if (store.getState().cart.cart.length === 0) {
       toast(EMPTY_CART_TEXT);
       return;
@@ -120,18 +85,5 @@ export function useConfirmSave(choices: SaleChoices): ConfirmSave {
     confirm(QUESTION[mode], () => void send(mode));
   };
 
-  return {
-    save,
-    sending,
-    kitchen: {
-      ...ticket,
-      onSave: () => finish(next.current.mode, next.current.order),
-      // The names stay for the next opening; the order's own fields go.
-      onClosed: () =>
-        setTicket((current) => ({
-          open: false,
-          data: { ...current.data, code: '', created_at: '', details: [] },
-        })),
-    },
-  };
+  return { save, sending: steps.sending, kitchen: steps.kitchen };
 }
