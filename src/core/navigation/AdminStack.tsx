@@ -15,9 +15,15 @@ const products = () => import('../../screens/admin/products');
 const report = () => import('../../screens/admin/report');
 const staffs = () => import('../../screens/admin/staffs');
 const finance = () => import('../../screens/admin/finance');
+const notifications = () => import('../../screens/admin/notifications');
 
 const AdminHome = lazyScreen(() => home().then((m) => m.AdminHome));
 const AdminAccount = lazyScreen(() => account().then((m) => m.AdminAccount));
+const AdminProfile = lazyScreen(() => account().then((m) => m.AdminProfile));
+const AdminChangePassword = lazyScreen(() => account().then((m) => m.AdminChangePassword));
+const PaymentAccounts = lazyScreen(() => account().then((m) => m.PaymentAccounts));
+const PaymentAccount = lazyScreen(() => account().then((m) => m.PaymentAccount));
+const AdminNotification = lazyScreen(() => notifications().then((m) => m.AdminNotification));
 const SaleList = lazyScreen(() => sale().then((m) => m.SaleList));
 const Confirm = lazyScreen(() => sale().then((m) => m.Confirm));
 const Receipt = lazyScreen(() => sale().then((m) => m.Receipt));
@@ -49,6 +55,11 @@ export const AdminStack = (
   <Stack.Group key="admin">
     <Stack.Screen name={ADMIN.ADMIN_HOME} component={AdminHome} />
     <Stack.Screen name={ADMIN.ADMIN_ACCOUNT} component={AdminAccount} />
+    <Stack.Screen name={ADMIN.ADMIN_PROFILE} component={AdminProfile} />
+    <Stack.Screen name={ADMIN.ADMIN_CHANGE_PASSWORD} component={AdminChangePassword} />
+    <Stack.Screen name={ADMIN.ADMIN_PAYMENT_ACCOUNTS} component={PaymentAccounts} />
+    <Stack.Screen name={ADMIN.ADMIN_PAYMENT_ACCOUNT} component={PaymentAccount} />
+    <Stack.Screen name={ADMIN.ADMIN_NOTIFICATION} component={AdminNotification} />
     <Stack.Screen name={ADMIN.ADMIN_SALE} component={SaleList} />
     <Stack.Screen name={ADMIN.ADMIN_SALE_CONFIRM} component={Confirm} />
     <Stack.Screen name={ADMIN.ADMIN_SALE_RECEIPT} component={Receipt} />

@@ -10,3 +10,4 @@ export * from './products';
 export * from './report';
 export * from './staffs';
 export * from './finance';
+export * from './notifications';

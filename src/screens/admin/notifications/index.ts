@@ -1,0 +1,1 @@
+export { AdminNotification } from './AdminNotification';
