@@ -125,7 +125,9 @@ export function NavigationBar({ hide, bottom }: NavigationBarProps) {
       ]}
     >
       <GestureDetector gesture={pan}>
-        <View>
+        {/* Only the bar and the handle take touches: the box around them stays in place while
+            the bar slides away, and must not cover what the screen draws under it. */}
+        <View pointerEvents="box-none">
           <Animated.View style={[styles.bar, { marginBottom }, barMove]} testID="navigation-bar">
             {BottomRoute.slice(0, 2).map(hub)}
             <Pressable

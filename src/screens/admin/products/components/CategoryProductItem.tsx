@@ -52,7 +52,7 @@ function CategoryProductItemView({
     <Pressable
       testID={`category-product-${id}`}
       accessibilityRole={select ? 'checkbox' : 'button'}
-      accessibilityState={select ? { checked } : undefined}
+      aria-checked={select ? checked : undefined}
       accessibilityLabel={name}
       onPress={onPress}
     >
