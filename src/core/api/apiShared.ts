@@ -1,7 +1,8 @@
 import type { ApiListResult, ApiResult } from '../models';
+import type { FilePart, PickedAsset } from '../utils/ObjectUtil';
 import { ObjectUtil } from '../utils/ObjectUtil';
 import { ApiClient } from './ApiClient';
-import type { Fields, Id, PictureList, Query } from './types';
+import type { Fields, Id, Query } from './types';
 
 export const auth = () => ApiClient.genAuthConfig();
 
@@ -51,8 +52,13 @@ export function withoutId<T extends { id: Id }>(record: T): Omit<T, 'id'> {
   return rest;
 }
 
-/** The file part of the first picture of a list, or null when there is none. */
-export const firstPicture = (list: PictureList) => ObjectUtil.parseSubmitFile(list?.[0] ?? null);
+/**
+ * The file part of a picture picked in this visit, else null. A stored picture is held without a
+ * file name and is already on the service: it is never sent back as if it were a file.
+ */
+export function newlyPicked(image: PickedAsset | '' | null | undefined): FilePart | null {
+  return image && (image.fileName || image.name) ? ObjectUtil.parseSubmitFile(image) : null;
+}
 
 export async function getJson<T>(
   path: string,

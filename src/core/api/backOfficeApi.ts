@@ -16,10 +16,9 @@ import { navigateReset } from '../navigation/NavigationService';
 import { ROOT } from '../navigation/RootRoutes';
 import { ConfigUtil, STORAGE_KEY } from '../utils/ConfigUtil';
 import type { PickedAsset } from '../utils/ObjectUtil';
-import { ObjectUtil } from '../utils/ObjectUtil';
 import {
-  firstPicture,
   getJson,
+  newlyPicked,
   paged,
   plain,
   postForm,
@@ -43,17 +42,11 @@ import type {
   WithId,
 } from './types';
 
-/** Forms whose picture list `image` travels as the last part, "image". */
+/** Forms whose picture list `image` travels as the last part, "image", when newly picked. */
 type WithPictures = { image?: PictureList; [field: string]: unknown };
 
-function withPictureLast({ image, ...fields }: WithPictures) {
-  return { ...fields, image: firstPicture(image) };
-}
-
-// A stored picture is held without a file name and is already on the service: not sent again.
 function withNewPictureLast({ image, ...fields }: WithPictures) {
-  const first = image?.[0];
-  return { ...fields, image: first?.fileName || first?.name ? firstPicture(image) : null };
+  return { ...fields, image: newlyPicked(image?.[0]) };
 }
 
 export interface StaffForm {
@@ -110,9 +103,7 @@ export const reportApi = {
 };
 
 function staffParts({ avatar, ...fields }: StaffForm) {
-  // A stored picture has no file name and is already on the service: only a new pick is sent.
-  const first = avatar?.[0];
-  return { ...fields, image: first?.fileName || first?.name ? firstPicture(avatar) : null };
+  return { ...fields, image: newlyPicked(avatar?.[0]) };
 }
 
 export const staffApi = {
@@ -153,16 +144,11 @@ export const staffApi = {
 
 export const accountApi = {
   async updateProfile(fields: ProfileForm): Promise<ApiResult> {
-    // The picture keeps its place among the fields; only one picked in this visit is sent.
+    // The picture keeps its place among the fields.
     const parts = Object.fromEntries(
-      Object.entries(fields).map(([key, value]) => {
-        if (key !== 'image') return [key, value];
-        const image = value as ProfileForm['image'];
-        return [
-          key,
-          image && (image.fileName || image.name) ? ObjectUtil.parseSubmitFile(image) : null,
-        ];
-      }),
+      Object.entries(fields).map(([key, value]) =>
+        key === 'image' ? [key, newlyPicked(value as ProfileForm['image'])] : [key, value],
+      ),
     );
     return plain(await postForm('/shop/updateInfo', parts, true));
   },
@@ -191,7 +177,7 @@ export const paymentAccountApi = {
   },
   async createPaymentAccount(form: WithPictures, showLoading = true): Promise<ApiResult> {
     return plain(
-      await postForm('/shop/payment_account/create', withPictureLast(form), showLoading),
+      await postForm('/shop/payment_account/create', withNewPictureLast(form), showLoading),
     );
   },
   async updatePaymentAccount(
@@ -199,7 +185,6 @@ export const paymentAccountApi = {
     showLoading = true,
   ): Promise<ApiResult> {
     return plain(
-      // The stored QR picture comes back without a file name: only a new pick is sent.
       await postForm(
         `/shop/payment_account/update/${seg(id)}`,
         withNewPictureLast(form),

@@ -6,8 +6,7 @@ import type {
   ShopProduct,
 } from '../models';
 import type { PickedAsset } from '../utils/ObjectUtil';
-import { ObjectUtil } from '../utils/ObjectUtil';
-import { firstPicture, getJson, paged, plain, postForm, postJson, seg, unpaged } from './apiShared';
+import { getJson, newlyPicked, paged, plain, postForm, postJson, seg, unpaged } from './apiShared';
 import type {
   Fields,
   Id,
@@ -17,11 +16,6 @@ import type {
   ToppingGroup,
   ToppingGroupInput,
 } from './types';
-
-/** Only a newly picked picture is sent: a stored one has no file name and is already there. */
-function newlyPicked(image: PickedAsset | '' | null | undefined) {
-  return image && (image.fileName || image.name) ? ObjectUtil.parseSubmitFile(image) : null;
-}
 
 export interface CategoryForm {
   name: string;
@@ -114,15 +108,13 @@ export const productApi = {
       capital_price: fields.capital_price,
       unit: fields.unit,
       type: fields.type,
-      image: firstPicture(fields.images),
+      image: newlyPicked(fields.images?.[0]),
       is_timed: fields.is_timed,
       minutes_for_payment: fields.minutes_for_payment,
     };
     return plain(await postForm('/shop/product/create', parts, true));
   },
   async editProduct(fields: ProductForm & { id: Id }, showLoading = true): Promise<ApiResult> {
-    // A stored picture is held without a file name and is not sent again.
-    const first = fields.images?.[0];
     const parts = {
       name: fields.name,
       category_id: fields.category_id,
@@ -135,7 +127,7 @@ export const productApi = {
       type: fields.type,
       is_timed: fields.is_timed,
       minutes_for_payment: fields.minutes_for_payment,
-      image: newlyPicked(first),
+      image: newlyPicked(fields.images?.[0]),
     };
     return plain(await postForm(`/shop/product/update/${seg(fields.id)}`, parts, showLoading));
   },

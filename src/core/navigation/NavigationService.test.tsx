@@ -58,4 +58,16 @@ describe('navigation service', () => {
     act(() => goBack());
     expect(routes()).toEqual(['admin_tables']);
   });
+
+  it('navigate goes back to a screen already on the stack instead of opening it again', () => {
+    renderStack();
+    act(() => navigateReset('admin_home'));
+    act(() => navigate('admin_tables'));
+    act(() => navigate('admin_sale_receipt', { id: 3 }));
+    expect(routes()).toEqual(['admin_home', 'admin_tables', 'admin_sale_receipt']);
+    act(() => navigate('admin_home'));
+    expect(routes()).toEqual(['admin_home']);
+    act(() => navigate('admin_tables'));
+    expect(routes()).toEqual(['admin_home', 'admin_tables']);
+  });
 });

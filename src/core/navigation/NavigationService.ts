@@ -12,7 +12,9 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 // Calls made before the container is ready are dropped on purpose: nothing queues them.
 export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params));
+  // A screen already on the stack is gone back to, not opened again (`push` opens another):
+  // switching hubs in the bottom bar must not pile up copies of them.
+  navigationRef.dispatch(CommonActions.navigate({ name, params: params as object, pop: true }));
 }
 
 export function push<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {

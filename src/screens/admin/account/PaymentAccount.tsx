@@ -3,9 +3,10 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 
 import { CommonHeader } from '../../../components/headers';
 import { BodyView, Container, Spacing } from '../../../components/layout';
-import { AdminApi, validation } from '../../../core/api';
+import { AdminApi } from '../../../core/api';
 import type { ApiResult } from '../../../core/api/types';
 import { useModal } from '../../../core/hooks';
+import { useSending } from '../../../core/hooks/useSending';
 import { goBack } from '../../../core/navigation/NavigationService';
 import type { ScreenRoute } from '../../../core/navigation/types';
 import type { PickedAsset } from '../../../core/platform/pickerTypes';
@@ -30,8 +31,7 @@ export function PaymentAccount() {
   const [id] = useState(() => editedId(params));
   const [values, setValues] = useState<PaymentAccountValues>(() => valuesOf(params));
   const [pictures, setPictures] = useState<PickedAsset[]>(() => picturesOf(params));
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, isSending, run } = useSending();
 
   const latest = useRef({ values, pictures });
   useLayoutEffect(() => {
@@ -51,28 +51,16 @@ export function PaymentAccount() {
       1,
     );
 
-  /** One write at a time; a success goes back to the list, a failure keeps the form. */
-  const write = async (send: () => Promise<ApiResult>) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const result = await send();
-    let left = false;
-    await validation(result, () => {
-      left = true;
+  /** A success goes back to the list, a failure keeps the form. */
+  const write = (send: () => Promise<ApiResult>) =>
+    run(send, (result) => {
       goBack();
       toast(result.message ?? '', 'success');
       params?.refresh?.();
     });
-    // After a success the screen is leaving: the guard stays on.
-    if (!left) {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
 
   const ask = (question: string, send: () => Promise<ApiResult>) => {
-    if (sending.current) return;
+    if (isSending()) return;
     confirm(question, () => void write(send));
   };
 

@@ -4,9 +4,10 @@ import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { HomeButton } from '../../../components/buttons';
 import { CommonHeader } from '../../../components/headers';
 import { BodyView, Container } from '../../../components/layout';
-import { AdminApi, validation } from '../../../core/api';
+import { AdminApi } from '../../../core/api';
 import type { AddressPlace, ApiResult } from '../../../core/api/types';
 import { useModal } from '../../../core/hooks';
+import { useSending } from '../../../core/hooks/useSending';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 import { goBack, navigateReset } from '../../../core/navigation/NavigationService';
 import type { ScreenRoute } from '../../../core/navigation/types';
@@ -64,27 +65,14 @@ export function Customer() {
   };
   const pickWard = (place: AddressPlace) => setValues((held) => withWard(held, place));
 
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, isSending, run } = useSending();
 
-  /** One write at a time; a success leaves the screen, a failure keeps the edits. */
-  const write = async (send: () => Promise<ApiResult>, leave: () => void) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const result = await send();
-    let left = false;
-    await validation(result, () => {
-      left = true;
+  /** A success leaves the screen, a failure keeps the edits. */
+  const write = (send: () => Promise<ApiResult>, leave: () => void) =>
+    run(send, (result) => {
       toast(result.message ?? '', 'success');
       leave();
     });
-    // After a success the screen is leaving: the guard stays on.
-    if (!left) {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
 
   const back = () => {
     goBack();
@@ -102,7 +90,7 @@ export function Customer() {
   };
 
   const create = () => {
-    if (sending.current || !checked()) return;
+    if (isSending() || !checked()) return;
     confirm('Xác nhận thêm khách hàng mới?', () => {
       const held = latest.current;
       void write(() => AdminApi.createCustomer(createFields(held.values, held.photos)), back);
@@ -110,7 +98,7 @@ export function Customer() {
   };
 
   const update = (id: number) => {
-    if (sending.current || !checked()) return;
+    if (isSending() || !checked()) return;
     confirm('Xác nhận cập nhật thông tin khách hàng?', () => {
       const held = latest.current;
       void write(() => AdminApi.editCustomer(updateFields(held.values, held.photos, id)), back);
@@ -118,7 +106,7 @@ export function Customer() {
   };
 
   const remove = (id: number) => {
-    if (sending.current) return;
+    if (isSending()) return;
     confirm('Xác nhận xoá khách hàng?', () => {
       // The overview and this form are gone with the customer: the list is all that is left.
       void write(

@@ -1,12 +1,10 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonHeader } from '../../../components/headers';
 import { Input } from '../../../components/inputs';
 import { BodyView, Container } from '../../../components/layout';
-import { AdminApi, validation } from '../../../core/api';
-import { useModal } from '../../../core/hooks';
-import { goBack } from '../../../core/navigation/NavigationService';
+import { AdminApi } from '../../../core/api';
 import { Colors } from '../../../core/theme/Colors';
 import { DateUtil } from '../../../core/utils/DateUtil';
 import { height, width } from '../../../core/utils/scaling';
@@ -15,13 +13,8 @@ import { BudgetInput, TypeInput } from './components';
 import { SaveFooter } from './components/SaveFooter';
 import { SelectDate } from './components/SelectDate';
 import { ENTRY_CHECKS, financeFailure } from './financeChecks';
-import {
-  ENTRY_CONFIG,
-  entryBody,
-  newEntry,
-  type EntryValues,
-  type FinanceKind,
-} from './financeEntry';
+import { ENTRY_CONFIG, entryBody, newEntry, type FinanceKind } from './financeEntry';
+import { useFinanceForm } from './useFinanceForm';
 
 export interface FinanceEntryProps {
   kind: FinanceKind;
@@ -30,48 +23,12 @@ export interface FinanceEntryProps {
 /** Adds one income or spending entry, on the day picked at the top (today unless changed). */
 export function FinanceEntry({ kind }: FinanceEntryProps) {
   const config = ENTRY_CONFIG[kind];
-  const { confirm, toast } = useModal();
-  const [values, setValues] = useState<EntryValues>(() => newEntry(DateUtil.now()));
-
-  // The confirmation acts later: it sends the form as it then stands.
-  const latest = useRef(values);
-  useLayoutEffect(() => {
-    latest.current = values;
-  });
-
-  const change = useCallback(
-    <K extends keyof EntryValues>(field: K) =>
-      (value: EntryValues[K]) =>
-        setValues((current) => ({ ...current, [field]: value })),
-    [],
+  const { values, change, busy, submit } = useFinanceForm(
+    () => newEntry(DateUtil.now()),
+    (entry) => AdminApi.createFinanceTransaction(entryBody(config.type, entry)),
   );
 
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
-
-  const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const result = await AdminApi.createFinanceTransaction(entryBody(config.type, latest.current));
-    let left = false;
-    await validation(result, () => {
-      left = true;
-      toast(result.message ?? '', 'success');
-      goBack();
-    });
-    // After a success the screen is leaving: the guard stays on.
-    if (!left) {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
-
-  const save = () => {
-    const failure = financeFailure(values, ENTRY_CHECKS);
-    if (failure) toast(failure);
-    else confirm(config.confirmText, () => void send());
-  };
+  const save = () => submit(financeFailure(values, ENTRY_CHECKS), config.confirmText);
 
   return (
     <Container backgroundColor={Colors.GRAY100}>

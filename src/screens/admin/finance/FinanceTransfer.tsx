@@ -1,62 +1,26 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonHeader } from '../../../components/headers';
 import { Input } from '../../../components/inputs';
 import { BodyView, Container } from '../../../components/layout';
-import { AdminApi, validation } from '../../../core/api';
-import { useModal } from '../../../core/hooks';
-import { goBack } from '../../../core/navigation/NavigationService';
+import { AdminApi } from '../../../core/api';
 import { Colors } from '../../../core/theme/Colors';
 import { height, width } from '../../../core/utils/scaling';
 import { typedAmount } from './amountField';
 import { BudgetInput } from './components';
 import { SaveFooter } from './components/SaveFooter';
 import { TRANSFER_CHECKS, financeFailure } from './financeChecks';
-import { newTransfer, transferBody, type TransferValues } from './financeEntry';
+import { newTransfer, transferBody } from './financeEntry';
+import { useFinanceForm } from './useFinanceForm';
 
 /** Moves an amount from one money source to another; the service checks the two sources. */
 export function FinanceTransfer() {
-  const { confirm, toast } = useModal();
-  const [values, setValues] = useState<TransferValues>(newTransfer);
-
-  const latest = useRef(values);
-  useLayoutEffect(() => {
-    latest.current = values;
-  });
-
-  const change = useCallback(
-    <K extends keyof TransferValues>(field: K) =>
-      (value: TransferValues[K]) =>
-        setValues((current) => ({ ...current, [field]: value })),
-    [],
+  const { values, change, busy, submit } = useFinanceForm(newTransfer, (transfer) =>
+    AdminApi.createFinanceTransfer(transferBody(transfer)),
   );
 
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
-
-  const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const result = await AdminApi.createFinanceTransfer(transferBody(latest.current));
-    let left = false;
-    await validation(result, () => {
-      left = true;
-      toast(result.message ?? '', 'success');
-      goBack();
-    });
-    if (!left) {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
-
-  const run = () => {
-    const failure = financeFailure(values, TRANSFER_CHECKS);
-    if (failure) toast(failure);
-    else confirm('Xác nhận chuyển tiền', () => void send());
-  };
+  const run = () => submit(financeFailure(values, TRANSFER_CHECKS), 'Xác nhận chuyển tiền');
 
   return (
     <Container backgroundColor={Colors.GRAY100}>

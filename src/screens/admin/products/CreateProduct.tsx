@@ -3,8 +3,9 @@ import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { HomeButton } from '../../../components/buttons';
 import { CommonHeader } from '../../../components/headers';
 import { BodyView, Container } from '../../../components/layout';
-import { AdminApi, validation } from '../../../core/api';
+import { AdminApi } from '../../../core/api';
 import { useModal } from '../../../core/hooks';
+import { useSending } from '../../../core/hooks/useSending';
 import { goBack } from '../../../core/navigation/NavigationService';
 import { Colors } from '../../../core/theme/Colors';
 import { ProductFields, type ChangeProductField } from './components/ProductFields';
@@ -48,11 +49,10 @@ export function CreateProduct() {
     [],
   );
 
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, isSending, run } = useSending();
 
-  const send = async () => {
-    if (sending.current) return;
+  const send = () => {
+    if (isSending()) return;
     const form = latest.current;
     const failure = productFailure(form, CHECKS);
     if (failure) {
@@ -61,22 +61,16 @@ export function CreateProduct() {
       toast(text);
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    const result = await AdminApi.addProduct(simpleProductBody(form));
-    let left = false;
-    await validation(result, () => {
-      left = true;
-      goBack();
-      toast(result.message ?? '', 'success');
-    });
-    if (!left) {
-      sending.current = false;
-      setBusy(false);
-    }
+    void run(
+      () => AdminApi.addProduct(simpleProductBody(form)),
+      (result) => {
+        goBack();
+        toast(result.message ?? '', 'success');
+      },
+    );
   };
 
-  const create = () => confirm('Xác nhận tạo sản phẩm?', () => void send());
+  const create = () => confirm('Xác nhận tạo sản phẩm?', send);
 
   return (
     <Container backgroundColor={Colors.WHITE}>

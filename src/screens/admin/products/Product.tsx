@@ -9,6 +9,7 @@ import { useSheet } from '../../../components/sheet';
 import { AdminApi, validation } from '../../../core/api';
 import type { ApiResult, Id } from '../../../core/api/types';
 import { useModal } from '../../../core/hooks';
+import { useSending } from '../../../core/hooks/useSending';
 import type { ProductCategory } from '../../../core/models';
 import { goBack } from '../../../core/navigation/NavigationService';
 import type { ScreenRoute } from '../../../core/navigation/types';
@@ -82,28 +83,15 @@ export function Product() {
   );
   const setTimed = useCallback((on: boolean) => setValues((current) => withTimed(current, on)), []);
 
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSending();
 
-  /** One write at a time; a success leaves the screen, a failure keeps the form as it is. */
-  const write = async (send: () => Promise<ApiResult>) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const result = await send();
-    let left = false;
-    await validation(result, () => {
-      left = true;
+  /** A success leaves the screen, a failure keeps the form as it is. */
+  const write = (send: () => Promise<ApiResult>) =>
+    run(send, (result) => {
       params?.refresh?.();
       goBack();
       toast(result.message ?? '', 'success');
     });
-    // After a success the screen is leaving: the guard stays on.
-    if (!left) {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
 
   const create = () =>
     confirm('Xác nhận tạo sản phẩm?', () => {

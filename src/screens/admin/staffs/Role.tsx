@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { AdminApi, validation } from '../../../core/api';
 import type { ApiResult, Id } from '../../../core/api/types';
 import { useModal } from '../../../core/hooks';
+import { useSending } from '../../../core/hooks/useSending';
 import { goBack } from '../../../core/navigation/NavigationService';
 import type { ScreenRoute } from '../../../core/navigation/types';
 import { Colors } from '../../../core/theme/Colors';
@@ -74,27 +75,15 @@ export function Role() {
     [],
   );
 
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSending();
 
-  /** One write at a time; a success leaves the screen, a failure keeps the form as it was. */
-  const write = async (send: () => Promise<ApiResult>) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const result = await send();
-    let left = false;
-    await validation(result, () => {
-      left = true;
+  /** A success leaves the screen, a failure keeps the form as it was. */
+  const write = (send: () => Promise<ApiResult>) =>
+    run(send, (result) => {
       toast(result.message ?? '', 'success');
       params?.refresh?.();
       goBack();
     });
-    if (!left) {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
 
   const body = () => {
     const { name, desc, permissions } = latest.current;

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { AdminApi, validation } from '../../../core/api';
 import type { ApiResult, Id, StaffRole } from '../../../core/api/types';
 import { useModal } from '../../../core/hooks';
+import { useSending } from '../../../core/hooks/useSending';
 import { goBack } from '../../../core/navigation/NavigationService';
 import type { ScreenRoute } from '../../../core/navigation/types';
 import { Colors } from '../../../core/theme/Colors';
@@ -72,28 +73,15 @@ export function Staff() {
     [],
   );
 
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSending();
 
-  /** One write at a time; a success leaves the screen, a failure keeps the form as typed. */
-  const write = async (send: () => Promise<ApiResult>) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const result = await send();
-    let left = false;
-    await validation(result, () => {
-      left = true;
+  /** A success leaves the screen, a failure keeps the form as typed. */
+  const write = (send: () => Promise<ApiResult>) =>
+    run(send, (result) => {
       toast(result.message ?? '', 'success');
       params?.refresh?.();
       goBack();
     });
-    // After a success the screen is leaving: the guard stays on.
-    if (!left) {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
 
   /** The password checks come first; only then is the owner asked. */
   const checked = (question: string, action: () => void) => {

@@ -1,15 +1,13 @@
-import React, { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
 
-import { AdminApi, validation } from '../../../../core/api';
+import { AdminApi } from '../../../../core/api';
 import type { MoneySource } from '../../../../core/api/types';
 import { useModal } from '../../../../core/hooks';
-import { height, width } from '../../../../core/utils/scaling';
-import { CustomButton } from '../../../../components/buttons';
+import { useSending } from '../../../../core/hooks/useSending';
 import { Input } from '../../../../components/inputs';
-import { Row } from '../../../../components/layout';
 import { ActionSheet } from '../../../../components/sheet';
 import { amountValue, balanceLabel, shownBalance, typedAmount } from '../amountField';
+import { SheetSaveRow } from './SheetSaveRow';
 
 export type BudgetSheetSource = Pick<MoneySource, 'id' | 'name' | 'balance' | 'note'>;
 
@@ -41,25 +39,22 @@ export function BudgetActionSheet({ open, budget, onClosed, refresh }: BudgetAct
       setNote(budget?.note ?? '');
     }
   }
-  const sending = useRef(false);
+  const { run } = useSending({ leaves: false });
   const stored = target !== null && Number(target.id) !== 0;
 
   const save = () => {
     const body = { name, balance: amountValue(balance), note };
     confirm(`Xác nhận ${stored ? 'sửa' : 'lưu'} nguồn tiền?`, () => {
-      if (sending.current) return;
-      sending.current = true;
-      const request =
-        stored && target
-          ? AdminApi.editFinanceManagement({ ...body, id: target.id })
-          : AdminApi.createFinanceManagement(body);
-      void request.then(async (result) => {
-        sending.current = false;
-        await validation(result, () => {
+      void run(
+        () =>
+          stored && target
+            ? AdminApi.editFinanceManagement({ ...body, id: target.id })
+            : AdminApi.createFinanceManagement(body),
+        () => {
           onClosed();
           refresh();
-        });
-      });
+        },
+      );
     });
   };
 
@@ -88,27 +83,17 @@ export function BudgetActionSheet({ open, budget, onClosed, refresh }: BudgetAct
         width="100%"
         testID="money-source-balance"
       />
-      <Row alignItems="flex-end">
-        <View style={styles.field}>
-          <Input
-            label="Ghi chú"
-            placeholder="Ghi chú"
-            value={note}
-            onChangeText={setNote}
-            marginBottom={0}
-            width="100%"
-            testID="money-source-note"
-          />
-        </View>
-        <CustomButton label={stored ? 'Lưu' : 'Tạo'} onPress={save} style={styles.button} />
-      </Row>
-      <View style={styles.end} />
+      <SheetSaveRow label={stored ? 'Lưu' : 'Tạo'} onSave={save}>
+        <Input
+          label="Ghi chú"
+          placeholder="Ghi chú"
+          value={note}
+          onChangeText={setNote}
+          marginBottom={0}
+          width="100%"
+          testID="money-source-note"
+        />
+      </SheetSaveRow>
     </ActionSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { flex: 1 },
-  button: { marginLeft: width(12) },
-  end: { height: height(8) },
-});

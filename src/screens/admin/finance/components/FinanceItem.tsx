@@ -57,12 +57,16 @@ export function FinanceItem({
           first={
             <View style={styles.dayName}>
               <Image source={Icons.down} style={styles.arrow} />
-              <AppText sm_b numberOfLines={1} flexShrink={1}>
-                {nameDate}
-              </AppText>
-              <AppText xs color={Colors.GRAY500} marginLeft={width(6)}>
-                {DateUtil.dateFormatView(date)}
-              </AppText>
+              {/* The date goes under the day's name: beside it, the two amount columns left the
+                  name a few letters only. */}
+              <View style={styles.dayText}>
+                <AppText sm_b numberOfLines={1}>
+                  {nameDate}
+                </AppText>
+                <AppText xs color={Colors.GRAY500} numberOfLines={1}>
+                  {DateUtil.dateFormatView(date)}
+                </AppText>
+              </View>
             </View>
           }
           sub={
@@ -132,6 +136,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.GRAY50,
   },
   dayName: { flexDirection: 'row', alignItems: 'center' },
+  dayText: { flex: 1, minWidth: 0 },
   arrow: { ...ratioSize(14, 14), tintColor: Colors.GRAY700, marginRight: width(6) },
   entry: {
     paddingHorizontal: width(16),

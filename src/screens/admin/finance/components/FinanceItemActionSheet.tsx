@@ -1,8 +1,9 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AdminApi, validation } from '../../../../core/api';
+import { AdminApi } from '../../../../core/api';
 import { useModal } from '../../../../core/hooks';
+import { useSending } from '../../../../core/hooks/useSending';
 import { Colors } from '../../../../core/theme/Colors';
 import { Icons } from '../../../../core/theme/Icons';
 import { DateUtil } from '../../../../core/utils/DateUtil';
@@ -37,22 +38,20 @@ export function FinanceItemActionSheet({
   ...entry
 }: FinanceItemActionSheetProps) {
   const { confirm, toast } = useModal();
-  const sending = useRef(false);
+  const { run } = useSending({ leaves: false });
   const income = isIncome(entry);
   const note = notePrefix(entry);
 
   const remove = () =>
     confirm('Xác nhận xoá chi tiết thu chi?', () => {
-      if (sending.current) return;
-      sending.current = true;
-      void AdminApi.deleteTransaction(entry.id).then(async (result) => {
-        sending.current = false;
-        await validation(result, () => {
+      void run(
+        () => AdminApi.deleteTransaction(entry.id),
+        (result) => {
           toast(result.message ?? '', 'success');
           onClosed();
           refresh();
-        });
-      });
+        },
+      );
     });
 
   return (

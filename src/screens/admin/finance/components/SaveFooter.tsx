@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../../../components/buttons';
+import { FormFooter } from '../../../../components/admin/FormFooter';
 import { Colors } from '../../../../core/theme/Colors';
-import { height, inset, width } from '../../../../core/utils/scaling';
 
 export interface SaveFooterProps {
   label: string;
@@ -22,24 +20,5 @@ export function SaveFooter({
   colour = Colors.P500,
   testID = 'finance-save',
 }: SaveFooterProps) {
-  return (
-    <View style={styles.footer} testID={testID}>
-      <CustomButton
-        label={label}
-        onPress={busy ? undefined : onPress}
-        style={busy ? undefined : { backgroundColor: colour, borderColor: colour }}
-      />
-    </View>
-  );
+  return <FormFooter busy={busy} save={{ label, onPress, colour }} divider testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  footer: {
-    backgroundColor: Colors.WHITE,
-    paddingHorizontal: width(16),
-    paddingTop: height(12),
-    paddingBottom: inset.bottom + height(12),
-    borderTopWidth: 1,
-    borderTopColor: Colors.GRAY200,
-  },
-});

@@ -1,14 +1,12 @@
-import React, { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
 
-import { AdminApi, validation } from '../../../../core/api';
+import { AdminApi } from '../../../../core/api';
 import type { FinanceCategory } from '../../../../core/api/types';
 import { useModal } from '../../../../core/hooks';
-import { height, width } from '../../../../core/utils/scaling';
-import { CustomButton } from '../../../../components/buttons';
+import { useSending } from '../../../../core/hooks/useSending';
 import { Input } from '../../../../components/inputs';
-import { Row } from '../../../../components/layout';
 import { ActionSheet } from '../../../../components/sheet';
+import { SheetSaveRow } from './SheetSaveRow';
 
 export interface TypeActionSheetProps {
   open: boolean;
@@ -35,25 +33,23 @@ export function TypeActionSheet({ open, onClose, value, type, refresh }: TypeAct
       setName(value?.name ?? '');
     }
   }
-  const sending = useRef(false);
+  const { run } = useSending({ leaves: false });
   const editing = target !== null;
 
   const save = () => {
     const body = { name, type };
     confirm(`Xác nhận ${editing ? 'sửa' : 'thêm'} phân loại`, () => {
-      if (sending.current) return;
-      sending.current = true;
-      const request = target
-        ? AdminApi.editFinanceCategory({ ...body, id: target.id })
-        : AdminApi.createFinanceCategory(body);
-      void request.then(async (result) => {
-        sending.current = false;
-        await validation(result, () => {
+      void run(
+        () =>
+          target
+            ? AdminApi.editFinanceCategory({ ...body, id: target.id })
+            : AdminApi.createFinanceCategory(body),
+        (result) => {
           toast(result.message ?? '', 'success');
           onClose();
           refresh();
-        });
-      });
+        },
+      );
     });
   };
 
@@ -64,27 +60,17 @@ export function TypeActionSheet({ open, onClose, value, type, refresh }: TypeAct
       title={`${editing ? 'Sửa' : 'Thêm'} phân loại`}
       testID="finance-category-sheet"
     >
-      <Row alignItems="flex-end">
-        <View style={styles.field}>
-          <Input
-            label="Tên phân loại"
-            placeholder="Nhập tên phân loại"
-            value={name}
-            onChangeText={setName}
-            marginBottom={0}
-            width="100%"
-            testID="finance-category-name"
-          />
-        </View>
-        <CustomButton label={editing ? 'Lưu' : 'Tạo'} onPress={save} style={styles.button} />
-      </Row>
-      <View style={styles.end} />
+      <SheetSaveRow label={editing ? 'Lưu' : 'Tạo'} onSave={save}>
+        <Input
+          label="Tên phân loại"
+          placeholder="Nhập tên phân loại"
+          value={name}
+          onChangeText={setName}
+          marginBottom={0}
+          width="100%"
+          testID="finance-category-name"
+        />
+      </SheetSaveRow>
     </ActionSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { flex: 1 },
-  button: { marginLeft: width(12) },
-  end: { height: height(8) },
-});

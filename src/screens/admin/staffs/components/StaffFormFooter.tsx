@@ -1,53 +1,29 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../../core/theme/Colors';
-import { height, inset, width } from '../../../../core/utils/scaling';
-import { CustomButton } from '../../../../components/buttons';
-import { Row } from '../../../../components/layout';
+import { FormFooter } from '../../../../components/admin/FormFooter';
+import { width } from '../../../../core/utils/scaling';
 
 export type StaffFormFooterProps = { busy: boolean; testID?: string } & (
   | { mode: 'create'; createLabel: string; onCreate: () => void }
   | { mode: 'edit'; onUpdate: () => void; onDelete: () => void }
 );
 
-// While a write runs the buttons take no press: the inactive look doubles as "busy".
-const unlessBusy = (busy: boolean, action: () => void) => (busy ? undefined : action);
-
-/** The bottom bar of the staff and role forms, above the safe-area inset. */
+/** The bottom bar of the staff and role forms: add, or delete and update. */
 export function StaffFormFooter(props: StaffFormFooterProps) {
-  const { busy } = props;
   return (
-    <View style={styles.footer} testID={props.testID}>
-      {props.mode === 'create' ? (
-        <CustomButton label={props.createLabel} onPress={unlessBusy(busy, props.onCreate)} />
-      ) : (
-        <Row justifyContent="space-between">
-          <CustomButton
-            label="Xoá"
-            outline
-            onPress={unlessBusy(busy, props.onDelete)}
-            style={[styles.button, !busy && styles.danger]}
-            labelStyle={busy ? undefined : { color: Colors.RED500 }}
-          />
-          <CustomButton
-            label="Cập nhật"
-            onPress={unlessBusy(busy, props.onUpdate)}
-            style={styles.button}
-          />
-        </Row>
-      )}
-    </View>
+    <FormFooter
+      busy={props.busy}
+      {...(props.mode === 'create'
+        ? { save: { label: props.createLabel, onPress: props.onCreate } }
+        : {
+            save: { label: 'Cập nhật', onPress: props.onUpdate },
+            side: { label: 'Xoá', look: 'dangerOutline', onPress: props.onDelete },
+          })}
+      pairStyle={styles.button}
+      testID={props.testID}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  footer: {
-    backgroundColor: Colors.WHITE,
-    paddingHorizontal: width(16),
-    paddingTop: height(12),
-    paddingBottom: inset.bottom + height(12),
-  },
-  button: { width: width(160) },
-  danger: { borderColor: Colors.RED500 },
-});
+const styles = StyleSheet.create({ button: { width: width(160) } });

@@ -1,14 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { DiningTable, Zone } from '../../../../core/models';
-import { width } from '../../../../core/utils/scaling';
-import { CustomButton } from '../../../../components/buttons';
 import { Input } from '../../../../components/inputs';
-import { Row } from '../../../../components/layout';
 import { ActionSheet } from '../../../../components/sheet';
 import { sameId } from '../tableTiles';
-import { DeleteButton } from './DeleteButton';
+import { NameSaveRow } from './NameSaveRow';
 
 export interface TableActionSheetProps {
   open: boolean;
@@ -53,6 +49,11 @@ export function TableActionSheet({
     onClosed();
   };
 
+  const remove = (id: DiningTable['table_id']) => {
+    onDelete(id);
+    onClosed();
+  };
+
   return (
     <ActionSheet
       visible={open}
@@ -68,30 +69,16 @@ export function TableActionSheet({
         marginTop={8}
         testID="table-sheet-zone"
       />
-      <Row alignItems="flex-end">
-        <View style={styles.field}>
-          <Input
-            label="Tên bàn"
-            placeholder="Nhập tên bàn"
-            value={name}
-            onChangeText={setName}
-            marginBottom={0}
-            testID="table-sheet-name"
-          />
-        </View>
-        <CustomButton label={table && table.table_id !== 0 ? 'Lưu' : 'Tạo'} onPress={save} />
-        {table ? (
-          <DeleteButton
-            label="Xoá bàn"
-            onPress={() => {
-              onDelete(table.table_id);
-              onClosed();
-            }}
-          />
-        ) : null}
-      </Row>
+      <NameSaveRow
+        label="Tên bàn"
+        placeholder="Nhập tên bàn"
+        value={name}
+        onChangeText={setName}
+        testID="table-sheet-name"
+        saveLabel={table && table.table_id !== 0 ? 'Lưu' : 'Tạo'}
+        onSave={save}
+        remove={table ? { label: 'Xoá bàn', onPress: () => remove(table.table_id) } : undefined}
+      />
     </ActionSheet>
   );
 }
-
-const styles = StyleSheet.create({ field: { flex: 1, marginRight: width(8) } });

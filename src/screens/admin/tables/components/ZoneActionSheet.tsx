@@ -1,13 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { Zone } from '../../../../core/models';
-import { height, width } from '../../../../core/utils/scaling';
-import { CustomButton } from '../../../../components/buttons';
-import { Input } from '../../../../components/inputs';
-import { Row } from '../../../../components/layout';
+import { height } from '../../../../core/utils/scaling';
 import { ActionSheet } from '../../../../components/sheet';
-import { DeleteButton } from './DeleteButton';
+import { NameSaveRow } from './NameSaveRow';
 
 export interface ZoneActionSheetProps {
   open: boolean;
@@ -42,6 +38,11 @@ export function ZoneActionSheet({
     onClosed();
   };
 
+  const remove = (id: Zone['id']) => {
+    onDelete(id);
+    onClosed();
+  };
+
   return (
     <ActionSheet
       visible={open}
@@ -50,30 +51,17 @@ export function ZoneActionSheet({
       title={`${zone ? 'Sửa' : 'Tạo'} khu vực`}
       testID="zone-sheet"
     >
-      <Row alignItems="flex-end" marginTop={height(8)}>
-        <View style={styles.field}>
-          <Input
-            label="Tên khu vực"
-            placeholder="Nhập tên khu vực"
-            value={name}
-            onChangeText={setName}
-            marginBottom={0}
-            testID="zone-sheet-name"
-          />
-        </View>
-        <CustomButton label={zone && zone.id !== 0 ? 'Lưu' : 'Tạo'} onPress={save} />
-        {zone ? (
-          <DeleteButton
-            label="Xoá khu vực"
-            onPress={() => {
-              onDelete(zone.id);
-              onClosed();
-            }}
-          />
-        ) : null}
-      </Row>
+      <NameSaveRow
+        label="Tên khu vực"
+        placeholder="Nhập tên khu vực"
+        value={name}
+        onChangeText={setName}
+        testID="zone-sheet-name"
+        saveLabel={zone && zone.id !== 0 ? 'Lưu' : 'Tạo'}
+        onSave={save}
+        remove={zone ? { label: 'Xoá khu vực', onPress: () => remove(zone.id) } : undefined}
+        marginTop={height(8)}
+      />
     </ActionSheet>
   );
 }
-
-const styles = StyleSheet.create({ field: { flex: 1, marginRight: width(8) } });
