@@ -21,6 +21,7 @@ import {
   stopAll,
   stopProcess,
 } from './lib/servers.mjs';
+import { startupFigures } from './bench/startup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const OWNER = '0900000001';
@@ -319,6 +320,14 @@ try {
   const base = `http://${HOST}:${webPort}`;
 
   const signIn = await signInTimings(browser, base);
+  // The empty app goes beside the app's own export, and with it when the run ends.
+  const startup = await startupFigures(browser, {
+    appBase: base,
+    appDir: out,
+    emptyDir: path.join(out, 'empty-app'),
+    runs: RUNS,
+    viewport: VIEWPORT,
+  });
 
   // The same address, so the built app reaches it: the service again, with the large menu.
   await stopProcess(service);
@@ -337,6 +346,16 @@ try {
   console.log(`web bundle gzip: ${(gzip / 1024).toFixed(0)} KiB`);
   console.log(`open to login form accepting input (median of ${RUNS}): ${ms(signIn.toForm)}`);
   console.log(`"Đăng nhập" to dashboard drawn (median of ${RUNS}): ${ms(signIn.toDashboard)}`);
+  const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+  console.log(
+    `empty Expo web app, open to first text (fresh loads, median of ${RUNS}): ${ms(startup.emptyText)}; its scripts gzip: ${kib(startup.emptyGzip)}`,
+  );
+  console.log(
+    `open to login form drawn (fresh loads, median of ${RUNS}): ${ms(startup.loginForm)}, ${startup.ratio.toFixed(2)} × the empty app's first text`,
+  );
+  console.log(
+    `scripts loaded up to the login form: ${startup.loginScripts}, gzip ${kib(startup.loginGzip)}`,
+  );
   console.log(
     `sale menu of ${MENU_PRODUCTS} products, "Bán hàng" to the first rows of the first page drawn (median of ${RUNS}): ${ms(menu.first)}`,
   );

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Root } from '../core/navigation';
+import { Root } from '../core/navigation/Root';
 import { useUpdatesOnStart } from '../core/platform/updates';
 import { AppProviders } from './AppProviders';
 

@@ -5,7 +5,7 @@ import { goBack } from '../../core/navigation/NavigationService';
 import { Colors } from '../../core/theme/Colors';
 import { Icons } from '../../core/theme/Icons';
 import { font, height, inset, ratioSize, width } from '../../core/utils/scaling';
-import { Row } from '../layout';
+import { Row } from '../layout/Row';
 import { AppText } from '../text';
 import { HeaderBackground } from './HeaderBackground';
 

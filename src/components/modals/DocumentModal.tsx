@@ -1,16 +1,17 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector, useWrapDispatch } from '../../core/hooks';
+import { useAppSelector } from '../../core/hooks/useAppSelector';
+import { useWrapDispatch } from '../../core/hooks/useWrapDispatch';
 import { logPickerError } from '../../core/platform/pickerCore';
 import { pickers, type PickerResult } from '../../core/platform/pickers';
 import { SET_DOCUMENT } from '../../core/store/slices/app';
 import type { DocumentRecord, PickerType } from '../../core/store/types';
 import { Colors } from '../../core/theme/Colors';
 import { height, width } from '../../core/utils/scaling';
-import { CustomButton } from '../buttons';
-import { Row } from '../layout';
-import { ActionSheet } from '../sheet';
+import { CustomButton } from '../buttons/CustomButton';
+import { Row } from '../layout/Row';
+import { ActionSheet } from '../sheet/ActionSheet';
 import { AppText } from '../text';
 
 const noop = () => {};

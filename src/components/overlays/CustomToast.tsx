@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppSelector, useWrapDispatch } from '../../core/hooks';
+import { useAppSelector } from '../../core/hooks/useAppSelector';
+import { useWrapDispatch } from '../../core/hooks/useWrapDispatch';
 import { SET_TOAST } from '../../core/store/slices/app';
 import type { ToastRecord } from '../../core/store/types';
 import { Toast } from './Toast';

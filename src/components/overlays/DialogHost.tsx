@@ -6,8 +6,8 @@ import type { DialogRecord } from '../../core/store/types';
 import { Colors } from '../../core/theme/Colors';
 import { Icons } from '../../core/theme/Icons';
 import { height, ratioSize, width } from '../../core/utils/scaling';
-import { CustomButton } from '../buttons';
-import { Row } from '../layout';
+import { CustomButton } from '../buttons/CustomButton';
+import { Row } from '../layout/Row';
 import { AppText } from '../text';
 import { useDialogSequence } from './useDialogSequence';
 

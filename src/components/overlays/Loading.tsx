@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { AuthApis } from '../../core/api';
-import { useModal, useWrapDispatch } from '../../core/hooks';
+import { AuthApis } from '../../core/api/AuthApis';
+import { useModal } from '../../core/hooks/useModal';
+import { useWrapDispatch } from '../../core/hooks/useWrapDispatch';
 import { navigateReset } from '../../core/navigation/NavigationService';
 import { ROOT } from '../../core/navigation/RootRoutes';
 import { SET_USER } from '../../core/store/slices/user';

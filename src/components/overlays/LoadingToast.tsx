@@ -1,6 +1,6 @@
-import React, { useEffect } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import React, { forwardRef, useEffect } from 'react';
+import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import Svg, { Circle, type CircleProps } from 'react-native-svg';
 
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
@@ -8,7 +8,18 @@ import { ratioSize, width } from '../../core/utils/scaling';
 import { Ring } from './Ring';
 import { useAnimatedValue } from './useAnimatedValue';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+// Animated marks what it draws `collapsable`, a hint for native views; the SVG element of the
+// browser would hand it on to the page as an unknown attribute.
+const PageCircle = forwardRef<Circle, CircleProps & { collapsable?: boolean }>(function PageCircle(
+  { collapsable: _native, ...props },
+  ref,
+) {
+  return <Circle ref={ref} {...props} />;
+});
+
+const AnimatedCircle = Animated.createAnimatedComponent(
+  Platform.OS === 'web' ? PageCircle : Circle,
+);
 
 const SIZE = width(50);
 const STROKE = width(3);

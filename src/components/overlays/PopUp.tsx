@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { useAppSelector, useModal } from '../../core/hooks';
+import { useAppSelector } from '../../core/hooks/useAppSelector';
+import { useModal } from '../../core/hooks/useModal';
 import { DialogHost } from './DialogHost';
 
 /** The popup host: the second dialog, drawn above the modal host. */

@@ -6,7 +6,7 @@ import type { ToastRecord } from '../../core/store/types';
 import { Colors } from '../../core/theme/Colors';
 import { Icons } from '../../core/theme/Icons';
 import { height, ratioSize, width } from '../../core/utils/scaling';
-import { Row } from '../layout';
+import { Row } from '../layout/Row';
 import { AppText } from '../text';
 
 const palette = Colors as Readonly<Record<string, string>>;

@@ -5,10 +5,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Portal } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { useFcmServices, usePrintService } from '../../core/hooks';
+import { useFcmServices } from '../../core/hooks/useFcmServices';
+import { usePrintService } from '../../core/hooks/usePrintService';
 import { navigationRef } from '../../core/navigation/NavigationService';
 import { DocumentModal } from '../modals/DocumentModal';
-import { CustomModal, CustomToast, Loading, PopUp } from '../overlays';
+import { CustomModal } from '../overlays/CustomModal';
+import { CustomToast } from '../overlays/CustomToast';
+import { Loading } from '../overlays/Loading';
+import { PopUp } from '../overlays/PopUp';
 
 // The back key never walks the stack by itself; screens that need it install their own handler,
 // which runs first. On the first screen the platform default (leave the app) applies.

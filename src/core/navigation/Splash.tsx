@@ -1,9 +1,11 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { useAppSelector, useWrapDispatch } from '../hooks';
+import { useAppSelector } from '../hooks/useAppSelector';
+import { useWrapDispatch } from '../hooks/useWrapDispatch';
 import { SET_PERMISSIONS } from '../store/slices/user';
-import { Colors, Images } from '../theme';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
 import { ConfigUtil } from '../utils/ConfigUtil';
 import { height, ratioSize } from '../utils/scaling';
 import { firstRoute } from './firstRoute';

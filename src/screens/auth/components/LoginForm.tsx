@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
-import { CustomButton } from '../../../components/buttons';
+import { CustomButton } from '../../../components/buttons/CustomButton';
 import { Column, Spacing } from '../../../components/layout';
 import { AppText } from '../../../components/text';
 import { AuthApis } from '../../../core/api/AuthApis';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { CommonHeader } from '../../../components/headers';
+import { CommonHeader } from '../../../components/headers/CommonHeader';
 import { BodyView, Column, Container, Spacing } from '../../../components/layout';
 import { AppText } from '../../../components/text';
 import { OPERATOR } from '../../../core/settings';

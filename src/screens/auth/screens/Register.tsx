@@ -1,8 +1,8 @@
 import React, { Fragment, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CustomButton } from '../../../components/buttons';
-import { CommonHeader } from '../../../components/headers';
+import { CustomButton } from '../../../components/buttons/CustomButton';
+import { CommonHeader } from '../../../components/headers/CommonHeader';
 import { BodyView, Container, Row, Spacing } from '../../../components/layout';
 import { AppText } from '../../../components/text';
 import { AuthApis } from '../../../core/api/AuthApis';
