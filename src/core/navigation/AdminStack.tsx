@@ -4,51 +4,43 @@ import { ADMIN } from './AdminRoutes';
 import { lazyScreen } from './lazyScreen';
 import { Stack } from './Stack';
 
-// Each group's index is its own chunk in the browser build; the sign-in loads none of them.
-const home = () => import('../../screens/admin/home');
-const account = () => import('../../screens/admin/account');
-const sale = () => import('../../screens/admin/sale');
-const tables = () => import('../../screens/admin/tables');
-const customers = () => import('../../screens/admin/customers');
-const orders = () => import('../../screens/admin/orders');
-const products = () => import('../../screens/admin/products');
-const report = () => import('../../screens/admin/report');
-const staffs = () => import('../../screens/admin/staffs');
-const finance = () => import('../../screens/admin/finance');
-const notifications = () => import('../../screens/admin/notifications');
+// The owner screens are one chunk of the browser build, fetched when the first one opens; the
+// sign-in loads none of it. (Chunks per group would not help: the bundler moves whatever two
+// chunks share into the first script.)
+const owner = () => import('../../screens/admin');
 
-const AdminHome = lazyScreen(() => home().then((m) => m.AdminHome));
-const AdminAccount = lazyScreen(() => account().then((m) => m.AdminAccount));
-const AdminProfile = lazyScreen(() => account().then((m) => m.AdminProfile));
-const AdminChangePassword = lazyScreen(() => account().then((m) => m.AdminChangePassword));
-const PaymentAccounts = lazyScreen(() => account().then((m) => m.PaymentAccounts));
-const PaymentAccount = lazyScreen(() => account().then((m) => m.PaymentAccount));
-const AdminNotification = lazyScreen(() => notifications().then((m) => m.AdminNotification));
-const SaleList = lazyScreen(() => sale().then((m) => m.SaleList));
-const Confirm = lazyScreen(() => sale().then((m) => m.Confirm));
-const Receipt = lazyScreen(() => sale().then((m) => m.Receipt));
-const TableList = lazyScreen(() => tables().then((m) => m.TableList));
-const CustomerList = lazyScreen(() => customers().then((m) => m.CustomerList));
-const Customer = lazyScreen(() => customers().then((m) => m.Customer));
-const CustomerOverview = lazyScreen(() => customers().then((m) => m.CustomerOverview));
-const AdminOrders = lazyScreen(() => orders().then((m) => m.AdminOrders));
-const AdminOrder = lazyScreen(() => orders().then((m) => m.AdminOrder));
-const EditOrder = lazyScreen(() => orders().then((m) => m.EditOrder));
-const Products = lazyScreen(() => products().then((m) => m.Products));
-const Product = lazyScreen(() => products().then((m) => m.Product));
-const Category = lazyScreen(() => products().then((m) => m.Category));
-const Attachment = lazyScreen(() => products().then((m) => m.Attachment));
-const BindProducts = lazyScreen(() => products().then((m) => m.BindProducts));
-const Report = lazyScreen(() => report().then((m) => m.Report));
-const ReportDetail = lazyScreen(() => report().then((m) => m.ReportDetail));
-const Staffs = lazyScreen(() => staffs().then((m) => m.Staffs));
-const Staff = lazyScreen(() => staffs().then((m) => m.Staff));
-const Role = lazyScreen(() => staffs().then((m) => m.Role));
-const FinanceList = lazyScreen(() => finance().then((m) => m.FinanceList));
-const FinanceManagement = lazyScreen(() => finance().then((m) => m.FinanceManagement));
-const FinanceTransfer = lazyScreen(() => finance().then((m) => m.FinanceTransfer));
-const FinanceOutcome = lazyScreen(() => finance().then((m) => m.FinanceOutcome));
-const FinanceIncome = lazyScreen(() => finance().then((m) => m.FinanceIncome));
+const AdminHome = lazyScreen(() => owner().then((m) => m.AdminHome));
+const AdminAccount = lazyScreen(() => owner().then((m) => m.AdminAccount));
+const AdminProfile = lazyScreen(() => owner().then((m) => m.AdminProfile));
+const AdminChangePassword = lazyScreen(() => owner().then((m) => m.AdminChangePassword));
+const PaymentAccounts = lazyScreen(() => owner().then((m) => m.PaymentAccounts));
+const PaymentAccount = lazyScreen(() => owner().then((m) => m.PaymentAccount));
+const AdminNotification = lazyScreen(() => owner().then((m) => m.AdminNotification));
+const SaleList = lazyScreen(() => owner().then((m) => m.SaleList));
+const Confirm = lazyScreen(() => owner().then((m) => m.Confirm));
+const Receipt = lazyScreen(() => owner().then((m) => m.Receipt));
+const TableList = lazyScreen(() => owner().then((m) => m.TableList));
+const CustomerList = lazyScreen(() => owner().then((m) => m.CustomerList));
+const Customer = lazyScreen(() => owner().then((m) => m.Customer));
+const CustomerOverview = lazyScreen(() => owner().then((m) => m.CustomerOverview));
+const AdminOrders = lazyScreen(() => owner().then((m) => m.AdminOrders));
+const AdminOrder = lazyScreen(() => owner().then((m) => m.AdminOrder));
+const EditOrder = lazyScreen(() => owner().then((m) => m.EditOrder));
+const Products = lazyScreen(() => owner().then((m) => m.Products));
+const Product = lazyScreen(() => owner().then((m) => m.Product));
+const Category = lazyScreen(() => owner().then((m) => m.Category));
+const Attachment = lazyScreen(() => owner().then((m) => m.Attachment));
+const BindProducts = lazyScreen(() => owner().then((m) => m.BindProducts));
+const Report = lazyScreen(() => owner().then((m) => m.Report));
+const ReportDetail = lazyScreen(() => owner().then((m) => m.ReportDetail));
+const Staffs = lazyScreen(() => owner().then((m) => m.Staffs));
+const Staff = lazyScreen(() => owner().then((m) => m.Staff));
+const Role = lazyScreen(() => owner().then((m) => m.Role));
+const FinanceList = lazyScreen(() => owner().then((m) => m.FinanceList));
+const FinanceManagement = lazyScreen(() => owner().then((m) => m.FinanceManagement));
+const FinanceTransfer = lazyScreen(() => owner().then((m) => m.FinanceTransfer));
+const FinanceOutcome = lazyScreen(() => owner().then((m) => m.FinanceOutcome));
+const FinanceIncome = lazyScreen(() => owner().then((m) => m.FinanceIncome));
 
 // Owner screens are registered here as they are built; the group sets no options of its own.
 export const AdminStack = (

@@ -11,9 +11,7 @@ import { ROOT } from './RootRoutes';
 import { Splash } from './Splash';
 import { Stack } from './Stack';
 
-const PrintConfig = lazyScreen(() =>
-  import('../../screens/admin/printer').then((m) => m.PrintConfig),
-);
+const PrintConfig = lazyScreen(() => import('../../screens/admin').then((m) => m.PrintConfig));
 
 const screenOptions = {
   headerShown: false,
