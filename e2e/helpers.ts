@@ -58,12 +58,20 @@ export const hub = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).last();
 
 /**
- * The test with a watched page: an uncaught error in the page fails the test, and every
- * `console.error` (React's warnings among them) is printed under the test's name and attached.
+ * The browser's own line for an HTTP answer it counts as failed: the app handles those answers
+ * (a refused sign-in, a blocked chunk), so they are no error of the page.
  */
-export const test = base.extend<{ watchPage: void }>({
+const NETWORK_LINE = /^Failed to load resource: /;
+
+/**
+ * The test with a watched page: an uncaught error or a `console.error` (React's warnings among
+ * them) fails the test; each is printed under the test's name and attached.
+ */
+export const test = base.extend<{ watchPage: void; expectedConsoleErrors: RegExp[] }>({
+  /** Lines a test provokes on purpose, such as the error a caught failure logs. */
+  expectedConsoleErrors: [[], { option: true }],
   watchPage: [
-    async ({ page }, use, testInfo) => {
+    async ({ page, expectedConsoleErrors }, use, testInfo) => {
       const crashes: string[] = [];
       const logged: string[] = [];
       page.on('pageerror', (error) => crashes.push(error.stack ?? error.message));
@@ -76,6 +84,14 @@ export const test = base.extend<{ watchPage: void }>({
         await testInfo.attach('console-errors', { body: logged.join('\n\n') });
       }
       expect(crashes, 'uncaught errors in the page').toEqual([]);
+      expect(
+        logged.filter(
+          (line) =>
+            !NETWORK_LINE.test(line) &&
+            !expectedConsoleErrors.some((pattern) => pattern.test(line)),
+        ),
+        'console.error in the page',
+      ).toEqual([]);
     },
     { auto: true },
   ],

@@ -28,34 +28,39 @@ async function blockChunks(page: Page, blocked: () => boolean): Promise<string[]
   return asked;
 }
 
-test('the login needs no chunk; an owner screen whose chunk fails offers a retry that loads it', async ({
-  page,
-}) => {
-  let offline = true;
-  const asked = await blockChunks(page, () => offline);
+test.describe('with the owner chunk blocked', () => {
+  // React reports the failed load it caught; the screen shows the retry for it.
+  test.use({ expectedConsoleErrors: [/^AsyncRequireError: Loading module /] });
 
-  await openLogin(page);
-  expect(asked).toEqual([]);
-  await signIn(page, OWNER);
+  test('the login needs no chunk; an owner screen whose chunk fails offers a retry that loads it', async ({
+    page,
+  }) => {
+    let offline = true;
+    const asked = await blockChunks(page, () => offline);
 
-  await expect(page.getByText(CHUNK_FAILED, { exact: true })).toBeVisible();
-  expect(asked.length).toBeGreaterThan(0);
-  await expect(page.getByText('Bán hàng', { exact: true })).toHaveCount(0);
+    await openLogin(page);
+    expect(asked).toEqual([]);
+    await signIn(page, OWNER);
 
-  // Still offline: the retry fails the same way and offers itself again.
-  const firstTry = asked.length;
-  await page.getByRole('button', { name: 'Thử lại', exact: true }).click();
-  await expect.poll(() => asked.length).toBeGreaterThan(firstTry);
-  await expect(page.getByText(CHUNK_FAILED, { exact: true })).toBeVisible();
+    await expect(page.getByText(CHUNK_FAILED, { exact: true })).toBeVisible();
+    expect(asked.length).toBeGreaterThan(0);
+    await expect(page.getByText('Bán hàng', { exact: true })).toHaveCount(0);
 
-  offline = false;
-  const failed = asked.length;
-  await page.getByRole('button', { name: 'Thử lại', exact: true }).click();
+    // Still offline: the retry fails the same way and offers itself again.
+    const firstTry = asked.length;
+    await page.getByRole('button', { name: 'Thử lại', exact: true }).click();
+    await expect.poll(() => asked.length).toBeGreaterThan(firstTry);
+    await expect(page.getByText(CHUNK_FAILED, { exact: true })).toBeVisible();
 
-  await expect(page.getByText('Bán hàng', { exact: true })).toBeVisible();
-  await expect(page.getByText(CHUNK_FAILED, { exact: true })).toHaveCount(0);
-  // The retry asked the network again rather than reusing the failed answer.
-  expect(asked.length).toBeGreaterThan(failed);
+    offline = false;
+    const failed = asked.length;
+    await page.getByRole('button', { name: 'Thử lại', exact: true }).click();
+
+    await expect(page.getByText('Bán hàng', { exact: true })).toBeVisible();
+    await expect(page.getByText(CHUNK_FAILED, { exact: true })).toHaveCount(0);
+    // The retry asked the network again rather than reusing the failed answer.
+    expect(asked.length).toBeGreaterThan(failed);
+  });
 });
 
 test('the dashboard draws no button inside another button', async ({ page }) => {
