@@ -17,7 +17,10 @@ export const isSeen = (seen: unknown): boolean => Number(seen) === 1;
 
 /** When the notice was made, as the row shows it; a notice without a time reads as new. */
 export function noticeTime(createdAt: string | null | undefined): string {
-  return DateUtil.ago(DateUtil.dateTimeFormatData(createdAt || new Date()));
+  // Now itself, not now cut to the minute, which reads "một phút trước" late in a minute.
+  return createdAt
+    ? DateUtil.ago(DateUtil.dateTimeFormatData(createdAt))
+    : DateUtil.ago(new Date());
 }
 
 function TimeLine({ children }: { children: string }) {
