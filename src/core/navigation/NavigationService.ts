@@ -14,7 +14,7 @@ export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs
   if (!navigationRef.isReady()) return;
   // A screen already on the stack is gone back to, not opened again (`push` opens another):
   // switching hubs in the bottom bar must not pile up copies of them.
-  navigationRef.dispatch(CommonActions.navigate({ name, params: params as object, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true }));
 }
 
 export function push<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
