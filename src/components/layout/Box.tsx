@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import {
+  Platform,
   TouchableOpacity,
   View,
   type GestureResponderEvent,
@@ -7,12 +8,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PressableRow } from './PressableRow';
+
 export interface BoxBaseProps {
   children?: ReactNode;
   /** Makes the box a tappable area with opacity feedback. */
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * The box holds buttons, each styled `innerButton`. In the page its own button then lies
+   * beneath them rather than around them; give it `accessibilityLabel`, as it holds no text.
+   */
+  holdsButtons?: boolean;
 }
 
 /**
@@ -25,7 +33,28 @@ export function layoutBox<P extends ViewStyle & BoxBaseProps>(
   noFadeProp: keyof P & string,
 ) {
   function LayoutBox(props: P) {
-    const { children, onPress, testID, accessibilityLabel, [noFadeProp]: noFade, ...style } = props;
+    const {
+      children,
+      onPress,
+      testID,
+      accessibilityLabel,
+      holdsButtons,
+      [noFadeProp]: noFade,
+      ...style
+    } = props;
+    if (onPress && holdsButtons && Platform.OS === 'web') {
+      return (
+        <PressableRow
+          style={[base, style]}
+          onPress={onPress}
+          noFade={Boolean(noFade)}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+        >
+          {children}
+        </PressableRow>
+      );
+    }
     if (onPress) {
       return (
         <TouchableOpacity

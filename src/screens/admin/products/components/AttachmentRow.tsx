@@ -6,7 +6,8 @@ import { Colors } from '../../../../core/theme/Colors';
 import { Icons } from '../../../../core/theme/Icons';
 import { NumeralUtil } from '../../../../core/utils/NumeralUtil';
 import { height, ratioSize, width } from '../../../../core/utils/scaling';
-import { Row } from '../../../../components/layout';
+import { Column, Row } from '../../../../components/layout';
+import { innerButton } from '../../../../components/layout/PressableRow';
 import { AppText } from '../../../../components/text';
 
 export interface AttachmentRowProps {
@@ -25,10 +26,12 @@ function Chevron() {
 function AttachmentRowView({ group, onOpen, onOpenProducts }: AttachmentRowProps) {
   const id = `attachment-${group.id}`;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Column
+      {...styles.row}
       onPress={() => onOpen(group)}
-      style={styles.row}
+      holdsButtons
+      accessibilityLabel={group.name}
+      disableOpacity
       testID={id}
     >
       <AppText sm_sb numberOfLines={2} ellipsizeMode="tail">
@@ -45,7 +48,7 @@ function AttachmentRowView({ group, onOpen, onOpenProducts }: AttachmentRowProps
           accessibilityRole="button"
           hitSlop={8}
           onPress={() => onOpenProducts(group)}
-          style={styles.link}
+          style={[styles.link, innerButton]}
           testID={`${id}-products`}
         >
           <AppText sm color={Colors.P500} numberOfLines={1}>
@@ -54,7 +57,7 @@ function AttachmentRowView({ group, onOpen, onOpenProducts }: AttachmentRowProps
           <Chevron />
         </Pressable>
       </Row>
-    </Pressable>
+    </Column>
   );
 }
 

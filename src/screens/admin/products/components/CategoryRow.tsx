@@ -7,6 +7,7 @@ import { Icons } from '../../../../core/theme/Icons';
 import { NumeralUtil } from '../../../../core/utils/NumeralUtil';
 import { height, ratioSize, width } from '../../../../core/utils/scaling';
 import { Row } from '../../../../components/layout';
+import { innerButton } from '../../../../components/layout/PressableRow';
 import { AppText } from '../../../../components/text';
 import { ProductImage } from '../../sale/components/ProductImage';
 
@@ -23,7 +24,13 @@ export interface CategoryRowProps {
 function CategoryRowView({ category, position, selected, onOpen, onMove }: CategoryRowProps) {
   const id = `category-${category.id}`;
   return (
-    <Row onPress={() => onOpen(category)} testID={id} {...styles.row}>
+    <Row
+      onPress={() => onOpen(category)}
+      holdsButtons
+      accessibilityLabel={category.name}
+      testID={id}
+      {...styles.row}
+    >
       <ProductImage uri={category.url_image} style={styles.image} />
       <View style={styles.text}>
         <AppText sm_sb numberOfLines={2} ellipsizeMode="tail">
@@ -39,6 +46,7 @@ function CategoryRowView({ category, position, selected, onOpen, onMove }: Categ
         aria-selected={selected}
         hitSlop={10}
         onPress={() => onMove(position)}
+        style={innerButton}
         testID={`${id}-move`}
       >
         <Image

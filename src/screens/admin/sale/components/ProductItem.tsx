@@ -10,6 +10,7 @@ import { NumeralUtil } from '../../../../core/utils/NumeralUtil';
 import { height, ratioSize, width } from '../../../../core/utils/scaling';
 import { QtyInput } from '../../../../components/inputs';
 import { Column, Row } from '../../../../components/layout';
+import { innerButton } from '../../../../components/layout/PressableRow';
 import { AppText } from '../../../../components/text';
 import { findLine, newLine, type MenuShape } from '../saleLines';
 import { linesOf, useSaleCart } from '../useSaleCart';
@@ -75,13 +76,18 @@ function ProductItemView({ product, shape, temp, onOpen }: ProductItemProps) {
   };
 
   const id = `product-${product.id}`;
-  const stepper = <QtyInput value={shown} onChangeText={changeQty} testID={`${id}-qty`} />;
+  const stepper = (
+    <View style={innerButton}>
+      <QtyInput value={shown} onChangeText={changeQty} testID={`${id}-qty`} />
+    </View>
+  );
   const plus = (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Thêm"
       hitSlop={8}
       onPress={add}
+      style={innerButton}
       testID={`${id}-add`}
     >
       <Image source={Icons.plus_circle} style={styles.plus} />
@@ -95,7 +101,14 @@ function ProductItemView({ product, shape, temp, onOpen }: ProductItemProps) {
 
   if (shape === 'row') {
     return (
-      <Row testID={id} onPress={open} disableOpacity {...shapeStyles.row}>
+      <Row
+        testID={id}
+        onPress={open}
+        holdsButtons
+        accessibilityLabel={product.name}
+        disableOpacity
+        {...shapeStyles.row}
+      >
         <ProductImage uri={product.url_image} style={styles.rowImage} />
         <Column flex={1} minWidth={0} marginHorizontal={width(10)}>
           <AppText sm_sb numberOfLines={2} ellipsizeMode="tail">
@@ -110,7 +123,14 @@ function ProductItemView({ product, shape, temp, onOpen }: ProductItemProps) {
   }
 
   return (
-    <Column testID={id} onPress={open} disableOpacity {...shapeStyles.tile}>
+    <Column
+      testID={id}
+      onPress={open}
+      holdsButtons
+      accessibilityLabel={product.name}
+      disableOpacity
+      {...shapeStyles.tile}
+    >
       <View style={styles.tileImageBox}>
         <ProductImage uri={product.url_image} style={styles.tileImage} />
         {line ? <View style={styles.overImage}>{stepper}</View> : null}

@@ -7,6 +7,7 @@ import { Icons } from '../../../../core/theme/Icons';
 import { NumeralUtil } from '../../../../core/utils/NumeralUtil';
 import { height, padding, ratioSize, width } from '../../../../core/utils/scaling';
 import { Column, Row } from '../../../../components/layout';
+import { innerButton } from '../../../../components/layout/PressableRow';
 import { AppText } from '../../../../components/text';
 import type { TileState } from '../tableTiles';
 import { tileStyles } from './tileStyles';
@@ -27,6 +28,7 @@ function EditIcon({ name, onEdit }: { name: string; onEdit: () => void }) {
       accessibilityLabel={`Sửa ${name}`}
       hitSlop={8}
       onPress={onEdit}
+      style={innerButton}
     >
       <Image source={Icons.edit} style={[tileStyles.icon, { tintColor: Colors.GRAY500 }]} />
     </Pressable>
@@ -68,6 +70,8 @@ function OccupiedTile({ table, onPress, onEdit, testID }: Omit<TableTileProps, '
       {...styles.occupied}
       justifyContent="space-between"
       onPress={onPress}
+      holdsButtons
+      accessibilityLabel={table.table_name}
       testID={testID}
     >
       <NameRow table={table} onEdit={onEdit} />
@@ -92,6 +96,8 @@ function FreeTile({ table, onPress, onEdit, testID }: Omit<TableTileProps, 'stat
       {...tileStyles.plain}
       justifyContent="space-between"
       onPress={onPress}
+      holdsButtons
+      accessibilityLabel={table.table_name}
       testID={testID}
     >
       <NameRow table={table} onEdit={onEdit} />
