@@ -282,7 +282,7 @@ test("a category added and renamed in the picker's edit mode shows in the pick m
   await expect(pickerItem(picker, 'Thuê mặt bằng')).toBeVisible();
 
   // In edit mode a tap on the box opens it for renaming.
-  await picker.getByText('Thuê mặt bằng', { exact: true }).click();
+  await pickerItem(picker, 'Thuê mặt bằng').click();
   await expect(form.getByText('Sửa phân loại', { exact: true })).toBeVisible();
   await expect(form.getByPlaceholder('Nhập tên phân loại')).toHaveValue('Thuê mặt bằng');
   await form.getByPlaceholder('Nhập tên phân loại').fill('Thuê kho');

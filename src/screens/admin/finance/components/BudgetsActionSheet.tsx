@@ -65,6 +65,7 @@ export function BudgetsActionSheet({
         title="Nguồn tiền"
         items={shown}
         keyOf={(source) => source.id}
+        labelOf={(source) => source.name}
         renderItem={(source) => (
           <>
             <AppText sm_m numberOfLines={1}>

@@ -7,6 +7,7 @@ import { height, ratioSize, width } from '../../../../core/utils/scaling';
 import { CustomButton } from '../../../../components/buttons';
 import { SearchInput } from '../../../../components/inputs';
 import { Row } from '../../../../components/layout';
+import { innerButton } from '../../../../components/layout/PressableRow';
 import { ActionSheet } from '../../../../components/sheet';
 import { AppText } from '../../../../components/text';
 
@@ -18,6 +19,8 @@ export interface FinancePickerSheetProps<T> {
   keyOf: (item: T) => string | number;
   /** What a box shows of its record. */
   renderItem: (item: T) => ReactNode;
+  /** The box's name for assistive technology. */
+  labelOf: (item: T) => string;
   editing: boolean;
   onToggleEdit: () => void;
   search: string;
@@ -43,6 +46,7 @@ export function FinancePickerSheet<T>({
   items,
   keyOf,
   renderItem,
+  labelOf,
   editing,
   onToggleEdit,
   search,
@@ -101,11 +105,12 @@ export function FinancePickerSheet<T>({
         {items.map((item) => {
           const key = keyOf(item);
           return (
-            <Pressable
+            <Row
               key={key}
-              accessibilityRole="button"
+              holdsButtons
+              accessibilityLabel={labelOf(item)}
               onPress={() => (editing ? onEdit(item) : onPick(item))}
-              style={styles.box}
+              {...styles.box}
               testID={`${testID}-item-${key}`}
             >
               {editing ? (
@@ -114,6 +119,7 @@ export function FinancePickerSheet<T>({
                   accessibilityLabel="Xoá"
                   hitSlop={8}
                   onPress={() => onRemove(item)}
+                  style={innerButton}
                   testID={`${testID}-remove-${key}`}
                 >
                   <Image
@@ -126,7 +132,7 @@ export function FinancePickerSheet<T>({
               {editing ? (
                 <Image source={Icons.edit} style={[styles.rowIcon, { tintColor: Colors.P500 }]} />
               ) : null}
-            </Pressable>
+            </Row>
           );
         })}
       </View>

@@ -73,6 +73,7 @@ export function TypesActionSheet({
         title="Phân loại"
         items={shown}
         keyOf={(category) => category.id}
+        labelOf={(category) => category.name}
         renderItem={(category) => (
           <AppText sm_m numberOfLines={1}>
             {category.name}
