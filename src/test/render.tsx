@@ -7,6 +7,8 @@ import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { CustomModal } from '../components/overlays/CustomModal';
+import { CustomToast } from '../components/overlays/CustomToast';
 import { navigationRef } from '../core/navigation/NavigationService';
 import { createStore, type AppStore } from '../core/store';
 
@@ -65,4 +67,31 @@ export function renderWithProviders(
     options,
   );
   return { ...result, store };
+}
+
+/**
+ * A wrapper that draws the global hosts beside the tree, as the app does, so they outlive its
+ * screens: the dialog and toast hosts unless others are given.
+ */
+export function overlayHosts(
+  store: AppStore,
+  hosts: ReactNode = (
+    <>
+      <CustomModal />
+      <CustomToast />
+    </>
+  ),
+) {
+  return function Hosts({ children }: { children: ReactNode }) {
+    return (
+      <>
+        {children}
+        <SafeAreaProvider initialMetrics={initialMetrics}>
+          <PaperProvider>
+            <Provider store={store}>{hosts}</Provider>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </>
+    );
+  };
 }

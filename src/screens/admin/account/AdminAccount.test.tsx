@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import React, { type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import React from 'react';
 
 import { buildDemoService } from '../../../../demo-service/src/app';
 import { ApiClient, AuthApis } from '../../../core/api';
@@ -19,9 +16,8 @@ import {
   type CartLine,
 } from '../../../core/store';
 import { ConfigUtil } from '../../../core/utils/ConfigUtil';
-import { CustomModal, CustomToast } from '../../../components/overlays';
 import { createDemoAdapter } from '../../../test/demoAdapter';
-import { initialMetrics, renderWithProviders } from '../../../test/render';
+import { renderWithProviders, overlayHosts } from '../../../test/render';
 import { AdminAccount } from './AdminAccount';
 
 const app = buildDemoService({ seed: { password: 'demo-pass' } });
@@ -50,25 +46,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** The global hosts sit beside the navigator, as in the app, so they outlive its screens. */
-function hostsFor(store: AppStore) {
-  return function Hosts({ children }: { children: ReactNode }) {
-    return (
-      <>
-        {children}
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <PaperProvider>
-            <Provider store={store}>
-              <CustomModal />
-              <CustomToast />
-            </Provider>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </>
-    );
-  };
-}
 
 /** Each clearing action with what had happened to the sign-in when it was sent. */
 function recordClearing(store: AppStore) {
@@ -99,7 +76,7 @@ async function renderAccount(session: 'owner' | 'expired' = 'owner') {
   renderWithProviders(<AdminAccount />, {
     store,
     navigation: { routes: ROUTES },
-    wrapper: hostsFor(store),
+    wrapper: overlayHosts(store),
   });
   await screen.findByText('Cài đặt cửa hàng');
   return { store, seen };

@@ -2,11 +2,8 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
-import React, { type ComponentType, type ReactNode } from 'react';
+import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { buildDemoService } from '../../../../demo-service/src/app';
 import type { DemoState } from '../../../../demo-service/src/model/state';
@@ -18,7 +15,7 @@ import { CustomModal, CustomToast, Loading } from '../../../components/overlays'
 import { createDemoAdapter } from '../../../test/demoAdapter';
 import { pickedImage, scriptPickers } from '../../../test/fakePickers';
 import { encodePng, pictureOf } from '../../../test/pngFixture';
-import { initialMetrics, renderWithProviders } from '../../../test/render';
+import { renderWithProviders, overlayHosts } from '../../../test/render';
 
 export const OWNER_PHONE = '0900000001';
 
@@ -63,27 +60,6 @@ export async function signedInStore(): Promise<AppStore> {
   return store;
 }
 
-/** The global hosts sit beside the navigator, as in the app, so they outlive its screens. */
-function hostsFor(store: AppStore) {
-  return function Hosts({ children }: { children: ReactNode }) {
-    return (
-      <>
-        {children}
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <PaperProvider>
-            <Provider store={store}>
-              <Loading />
-              <CustomModal />
-              <CustomToast />
-              <DocumentModal />
-            </Provider>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </>
-    );
-  };
-}
-
 function Probe({ route }: { route: { name: string } }) {
   return <Text>{`route:${route.name}`}</Text>;
 }
@@ -125,7 +101,18 @@ export async function renderInStack(
         <Stack.Screen name="splash" component={Probe} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store, wrapper: hostsFor(store) },
+    {
+      store,
+      wrapper: overlayHosts(
+        store,
+        <>
+          <Loading />
+          <CustomModal />
+          <CustomToast />
+          <DocumentModal />
+        </>,
+      ),
+    },
   );
   await settle();
   return store;

@@ -1,19 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import axios, { AxiosHeaders } from 'axios';
 import type { FastifyInstance } from 'fastify';
-import React, { type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import React from 'react';
 
 import { buildDemoService } from '../../../../demo-service/src/app';
 import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
 import { defaultCustomersParams, type ShopCustomer } from '../../../core/models';
 import { goBack, navigationRef } from '../../../core/navigation/NavigationService';
-import { createStore, type AppStore } from '../../../core/store';
+import { createStore } from '../../../core/store';
 import { CustomToast } from '../../../components/overlays';
 import { createDemoAdapter } from '../../../test/demoAdapter';
-import { initialMetrics, renderWithProviders } from '../../../test/render';
+import { renderWithProviders, overlayHosts } from '../../../test/render';
 import { CustomerList } from './CustomerList';
 
 const ROUTES = ['admin_customer_overview', 'admin_customer'];
@@ -33,23 +30,6 @@ afterEach(async () => {
   jest.useRealTimers();
   await app.close();
 });
-
-function hostsFor(store: AppStore) {
-  return function Hosts({ children }: { children: ReactNode }) {
-    return (
-      <>
-        {children}
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <PaperProvider>
-            <Provider store={store}>
-              <CustomToast />
-            </Provider>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </>
-    );
-  };
-}
 
 /** The customers as the service has them; this look-up is left out of the request log. */
 async function serviceCustomers(query: Record<string, string> = {}): Promise<ShopCustomer[]> {
@@ -78,7 +58,12 @@ async function renderList(initialParams?: object) {
   renderWithProviders(<CustomerList />, {
     store,
     navigation: { routes: ROUTES, initialParams },
-    wrapper: hostsFor(store),
+    wrapper: overlayHosts(
+      store,
+      <>
+        <CustomToast />
+      </>,
+    ),
   });
   await screen.findByText(all[0].name);
   return all;
@@ -148,7 +133,12 @@ describe('CustomerList', () => {
     renderWithProviders(<CustomerList />, {
       store,
       navigation: { routes: ROUTES },
-      wrapper: hostsFor(store),
+      wrapper: overlayHosts(
+        store,
+        <>
+          <CustomToast />
+        </>,
+      ),
     });
 
     expect(await screen.findByTestId('customer-list-loading')).toBeTruthy();

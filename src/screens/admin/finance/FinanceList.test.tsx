@@ -2,21 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import axios, { type AxiosAdapter } from 'axios';
 import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
-import React, { type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import React from 'react';
 
 import { buildDemoService } from '../../../../demo-service/src/app';
 import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
 import { defaultFinanceParams } from '../../../core/models';
 import { goBack, navigationRef } from '../../../core/navigation/NavigationService';
-import { createStore, type AppStore } from '../../../core/store';
+import { createStore } from '../../../core/store';
 import { Colors } from '../../../core/theme/Colors';
 import { NumeralUtil } from '../../../core/utils/NumeralUtil';
-import { CustomModal, CustomToast } from '../../../components/overlays';
 import { createDemoAdapter } from '../../../test/demoAdapter';
-import { initialMetrics, renderWithProviders } from '../../../test/render';
+import { renderWithProviders, overlayHosts } from '../../../test/render';
 import { FinanceList } from './FinanceList';
 
 const LEDGER = '/api/shop/report_financial/getList';
@@ -40,24 +36,6 @@ afterEach(async () => {
   jest.useRealTimers();
   await app.close();
 });
-
-function hostsFor(store: AppStore) {
-  return function Hosts({ children }: { children: ReactNode }) {
-    return (
-      <>
-        {children}
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <PaperProvider>
-            <Provider store={store}>
-              <CustomModal />
-              <CustomToast />
-            </Provider>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </>
-    );
-  };
-}
 
 /** Lets a sheet or dialog finish its animation, and the service answer. */
 const settle = () => act(async () => jest.advanceTimersByTime(1000));
@@ -96,7 +74,7 @@ async function renderLedger() {
   renderWithProviders(<FinanceList />, {
     store,
     navigation: { routes: ROUTES },
-    wrapper: hostsFor(store),
+    wrapper: overlayHosts(store),
   });
   await answered();
 }

@@ -2,21 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
-import React, { type ComponentType, type ReactNode } from 'react';
+import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { buildDemoService } from '../../../../demo-service/src/app';
 import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
 import type { MoneySource } from '../../../core/api/types';
 import type { FinanceQuery } from '../../../core/models';
 import { navigationRef } from '../../../core/navigation/NavigationService';
-import { createStore, type AppStore } from '../../../core/store';
-import { CustomModal, CustomToast } from '../../../components/overlays';
+import { createStore } from '../../../core/store';
 import { createDemoAdapter } from '../../../test/demoAdapter';
-import { initialMetrics, renderWithProviders } from '../../../test/render';
+import { renderWithProviders, overlayHosts } from '../../../test/render';
 
 export interface LoggedRequest {
   method: string;
@@ -55,24 +51,6 @@ function Probe({ route }: { route: { name: string } }) {
 
 const Stack = createStackNavigator();
 
-function hostsFor(store: AppStore) {
-  return function Hosts({ children }: { children: ReactNode }) {
-    return (
-      <>
-        {children}
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <PaperProvider>
-            <Provider store={store}>
-              <CustomModal />
-              <CustomToast />
-            </Provider>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </>
-    );
-  };
-}
-
 /**
  * The stack as the ledger leaves it: `below` (a stand-in unless a screen is given), then the
  * screen under test on top. Further screens may be registered to navigate to.
@@ -97,7 +75,7 @@ export async function renderStack(
         <Stack.Screen name="admin_home" component={Probe} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store, wrapper: hostsFor(store) },
+    { store, wrapper: overlayHosts(store) },
   );
   await settle();
 }

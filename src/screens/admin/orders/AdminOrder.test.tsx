@@ -1,21 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
-import React, { type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import React from 'react';
 
 import { buildDemoService } from '../../../../demo-service/src/app';
 import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
 import type { Order, OrderDetail } from '../../../core/models';
 import { goBack, navigationRef } from '../../../core/navigation/NavigationService';
-import { createStore, type AppStore } from '../../../core/store';
+import { createStore } from '../../../core/store';
 import { DateUtil } from '../../../core/utils/DateUtil';
 import { NumeralUtil } from '../../../core/utils/NumeralUtil';
-import { CustomModal, CustomToast } from '../../../components/overlays';
 import { createDemoAdapter } from '../../../test/demoAdapter';
-import { initialMetrics, renderWithProviders } from '../../../test/render';
+import { renderWithProviders, overlayHosts } from '../../../test/render';
 import { AdminOrder } from './AdminOrder';
 
 jest.mock('../../../core/platform/printer', () =>
@@ -39,25 +35,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
   await app.close();
 });
-
-/** The global hosts sit beside the navigator, as in the app, so they outlive its screens. */
-function hostsFor(store: AppStore) {
-  return function Hosts({ children }: { children: ReactNode }) {
-    return (
-      <>
-        {children}
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <PaperProvider>
-            <Provider store={store}>
-              <CustomModal />
-              <CustomToast />
-            </Provider>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </>
-    );
-  };
-}
 
 async function seededOrder(match: (order: Order) => boolean): Promise<number> {
   const { data } = await AdminApi.getOrders({ range: '', per_page: 100, num_page: 1 });
@@ -99,7 +76,7 @@ async function renderDetail(id: number) {
   renderWithProviders(<AdminOrder />, {
     store,
     navigation: { routes: ROUTES, initialParams: { id } },
-    wrapper: hostsFor(store),
+    wrapper: overlayHosts(store),
   });
   expect(await screen.findByText(`Mã đơn: ${detail.order.code}`)).toBeTruthy();
   await act(async () => {});
@@ -399,7 +376,7 @@ describe('Other orders', () => {
     renderWithProviders(<AdminOrder />, {
       store,
       navigation: { routes: ROUTES, initialParams: { id: 999 } },
-      wrapper: hostsFor(store),
+      wrapper: overlayHosts(store),
     });
 
     expect(await screen.findByText('Đơn hàng không tồn tại')).toBeTruthy();

@@ -2,20 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import axios, { AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { FastifyInstance } from 'fastify';
-import React, { type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import React from 'react';
 
 import { buildDemoService } from '../../../../demo-service/src/app';
 import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
 import { defaultOrdersParams, type Order } from '../../../core/models';
 import { goBack, navigationRef } from '../../../core/navigation/NavigationService';
-import { createStore, SET_PERMISSIONS, type AppStore } from '../../../core/store';
+import { createStore, SET_PERMISSIONS } from '../../../core/store';
 import { NumeralUtil } from '../../../core/utils/NumeralUtil';
-import { CustomModal, CustomToast } from '../../../components/overlays';
 import { createDemoAdapter } from '../../../test/demoAdapter';
-import { initialMetrics, renderWithProviders } from '../../../test/render';
+import { renderWithProviders, overlayHosts } from '../../../test/render';
 import { AdminOrders } from './AdminOrders';
 
 const ROUTES = ['admin_order', 'admin_sale_receipt'];
@@ -39,25 +35,6 @@ afterEach(async () => {
   jest.useRealTimers();
   await app.close();
 });
-
-/** The global hosts sit beside the navigator, as in the app. */
-function hostsFor(store: AppStore) {
-  return function Hosts({ children }: { children: ReactNode }) {
-    return (
-      <>
-        {children}
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <PaperProvider>
-            <Provider store={store}>
-              <CustomModal />
-              <CustomToast />
-            </Provider>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </>
-    );
-  };
-}
 
 /** The orders as the service has them; this look-up is left out of the request log. */
 async function serviceOrders(query: Record<string, unknown> = {}) {
@@ -87,7 +64,7 @@ async function renderOrders(initialParams?: object) {
   renderWithProviders(<AdminOrders />, {
     store,
     navigation: { routes: ROUTES, initialParams },
-    wrapper: hostsFor(store),
+    wrapper: overlayHosts(store),
   });
   await act(async () => {});
   await screen.findByTestId('orders-list');
@@ -497,7 +474,7 @@ describe('AdminOrders with recorded answers', () => {
     renderWithProviders(<AdminOrders />, {
       store,
       navigation: { routes: ROUTES },
-      wrapper: hostsFor(store),
+      wrapper: overlayHosts(store),
     });
     expect(await screen.findByTestId('orders-loading')).toBeTruthy();
     expect(screen.queryByText('Chưa có đơn hàng')).toBeNull();

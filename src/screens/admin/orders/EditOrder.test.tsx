@@ -3,19 +3,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter } from 'axios';
 import type { FastifyInstance } from 'fastify';
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { buildDemoService } from '../../../../demo-service/src/app';
 import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
 import { navigationRef } from '../../../core/navigation/NavigationService';
-import { createStore, SET_PERMISSIONS, type AppStore, type CartLine } from '../../../core/store';
-import { CustomModal, CustomToast } from '../../../components/overlays';
+import { createStore, SET_PERMISSIONS, type CartLine } from '../../../core/store';
 import { createDemoAdapter } from '../../../test/demoAdapter';
-import { initialMetrics, renderWithProviders } from '../../../test/render';
+import { renderWithProviders, overlayHosts } from '../../../test/render';
 import { EditOrder } from './EditOrder';
 import { CANCELLED_TEXT, EDIT_QUESTION, EMPTIED_QUESTION } from './useEditOrderSave';
 
@@ -86,24 +82,6 @@ function Probe({ route }: { route: { name: string } }) {
 
 const Stack = createStackNavigator();
 
-function hostsFor(store: AppStore) {
-  return function Hosts({ children }: { children: ReactNode }) {
-    return (
-      <>
-        {children}
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <PaperProvider>
-            <Provider store={store}>
-              <CustomModal />
-              <CustomToast />
-            </Provider>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </>
-    );
-  };
-}
-
 /** The editor over the screen that opened it, the order loaded. */
 async function renderEditor(id: number, from?: 'table') {
   const store = createStore();
@@ -127,7 +105,7 @@ async function renderEditor(id: number, from?: 'table') {
         <Stack.Screen name="admin_home" component={Probe} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store, wrapper: hostsFor(store) },
+    { store, wrapper: overlayHosts(store) },
   );
   await screen.findByText('Sửa đơn');
   await waitFor(() => expect(store.getState().order.cart.length).toBeGreaterThan(0));

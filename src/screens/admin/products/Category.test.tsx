@@ -2,22 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { buildDemoService } from '../../../../demo-service/src/app';
 import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
 import type { ProductCategory, ShopProduct } from '../../../core/models';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import type { RouteParams } from '../../../core/navigation/types';
-import { createStore, type AppStore } from '../../../core/store';
-import { CustomModal, CustomToast } from '../../../components/overlays';
+import { createStore } from '../../../core/store';
 import { createDemoAdapter } from '../../../test/demoAdapter';
 import { pickedImage, scriptPickers } from '../../../test/fakePickers';
-import { initialMetrics, renderWithProviders } from '../../../test/render';
+import { renderWithProviders, overlayHosts } from '../../../test/render';
 import { Category } from './Category';
 
 jest.mock(
@@ -75,24 +71,6 @@ function Probe({ route }: { route: { name: string } }) {
 
 const Stack = createStackNavigator();
 
-function hostsFor(store: AppStore) {
-  return function Hosts({ children }: { children: ReactNode }) {
-    return (
-      <>
-        {children}
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <PaperProvider>
-            <Provider store={store}>
-              <CustomModal />
-              <CustomToast />
-            </Provider>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </>
-    );
-  };
-}
-
 /** The category screen over the products screen, as the categories tab opens it. */
 async function renderCategory(params: RouteParams<'admin_category'>) {
   const store = createStore();
@@ -110,7 +88,7 @@ async function renderCategory(params: RouteParams<'admin_category'>) {
         <Stack.Screen name="admin_product" component={Probe} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store, wrapper: hostsFor(store) },
+    { store, wrapper: overlayHosts(store) },
   );
   await answered();
   app.demo.requests.length = 0;

@@ -2,21 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { buildDemoService } from '../../../../demo-service/src/app';
 import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
 import type { ShopProduct } from '../../../core/models';
 import { navigationRef } from '../../../core/navigation/NavigationService';
-import { createStore, type AppStore } from '../../../core/store';
-import { CustomModal, CustomToast } from '../../../components/overlays';
+import { createStore } from '../../../core/store';
 import { createDemoAdapter } from '../../../test/demoAdapter';
 import { pickedImage, scriptPickers } from '../../../test/fakePickers';
-import { initialMetrics, renderWithProviders } from '../../../test/render';
+import { renderWithProviders, overlayHosts } from '../../../test/render';
 import { CreateProduct } from './CreateProduct';
 import { PHOTO_NEEDED_TEXT } from './productChecks';
 
@@ -64,25 +60,6 @@ function Probe({ route }: { route: { name: string } }) {
 
 const Stack = createStackNavigator();
 
-/** The global hosts sit beside the navigator, as in the app, so they outlive its screens. */
-function hostsFor(store: AppStore) {
-  return function Hosts({ children }: { children: ReactNode }) {
-    return (
-      <>
-        {children}
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <PaperProvider>
-            <Provider store={store}>
-              <CustomModal />
-              <CustomToast />
-            </Provider>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </>
-    );
-  };
-}
-
 /** The simple form opened from the products screen. */
 async function renderForm() {
   const store = createStore();
@@ -100,7 +77,7 @@ async function renderForm() {
         <Stack.Screen name="admin_home" component={Probe} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store, wrapper: hostsFor(store) },
+    { store, wrapper: overlayHosts(store) },
   );
   await settle();
 }

@@ -3,22 +3,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios, { AxiosError } from 'axios';
 import type { FastifyInstance } from 'fastify';
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { buildDemoService } from '../../../../demo-service/src/app';
 import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
 import type { ProductCategory, ShopProduct } from '../../../core/models';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import type { ProductParams } from './productForm';
-import { createStore, type AppStore } from '../../../core/store';
-import { CustomModal, CustomToast } from '../../../components/overlays';
+import { createStore } from '../../../core/store';
 import { createDemoAdapter } from '../../../test/demoAdapter';
 import { pickedImage, scriptPickers } from '../../../test/fakePickers';
-import { initialMetrics, renderWithProviders } from '../../../test/render';
+import { renderWithProviders, overlayHosts } from '../../../test/render';
 import { Product } from './Product';
 
 jest.mock(
@@ -76,25 +72,6 @@ function Probe({ route }: { route: { name: string } }) {
 
 const Stack = createStackNavigator();
 
-/** The global hosts sit beside the navigator, as in the app, so they outlive its screens. */
-function hostsFor(store: AppStore) {
-  return function Hosts({ children }: { children: ReactNode }) {
-    return (
-      <>
-        {children}
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <PaperProvider>
-            <Provider store={store}>
-              <CustomModal />
-              <CustomToast />
-            </Provider>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </>
-    );
-  };
-}
-
 /** The editor opened from the products screen with these params. */
 async function renderEditor(params?: ProductParams) {
   const store = createStore();
@@ -112,7 +89,7 @@ async function renderEditor(params?: ProductParams) {
         <Stack.Screen name="admin_home" component={Probe} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store, wrapper: hostsFor(store) },
+    { store, wrapper: overlayHosts(store) },
   );
   await settle();
 }

@@ -1,18 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
-import React, { type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import React from 'react';
 
 import { buildDemoService } from '../../../../demo-service/src/app';
 import { ApiClient, AuthApis } from '../../../core/api';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import type { ProductsScene } from '../../../core/navigation/types';
 import { createStore, type AppStore } from '../../../core/store';
-import { CustomModal, CustomToast } from '../../../components/overlays';
 import { createDemoAdapter } from '../../../test/demoAdapter';
-import { initialMetrics, renderWithProviders } from '../../../test/render';
+import { renderWithProviders, overlayHosts } from '../../../test/render';
 import { Products } from './Products';
 
 export const ROUTES = ['admin_product', 'admin_category', 'admin_attachment', 'admin_home'];
@@ -46,24 +42,6 @@ export function withDemoShop(seed: { products?: number } = {}): () => DemoApp {
   return () => app;
 }
 
-function hostsFor(store: AppStore) {
-  return function Hosts({ children }: { children: ReactNode }) {
-    return (
-      <>
-        {children}
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <PaperProvider>
-            <Provider store={store}>
-              <CustomModal />
-              <CustomToast />
-            </Provider>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </>
-    );
-  };
-}
-
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** Lets the service answer (it reads bodies over a few turns of the event loop) and animations end. */
@@ -82,7 +60,7 @@ export async function renderProducts(scene?: ProductsScene, store: AppStore = cr
   renderWithProviders(<Products />, {
     store,
     navigation: { routes: ROUTES, initialParams: scene ? { scene } : undefined },
-    wrapper: hostsFor(store),
+    wrapper: overlayHosts(store),
   });
   await screen.findByTestId('header-back');
   await settle();

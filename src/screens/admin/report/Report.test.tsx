@@ -2,21 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import axios, { AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
-import React, { type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import React from 'react';
 
 import { buildDemoService } from '../../../../demo-service/src/app';
 import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
 import { defaultReportParams } from '../../../core/models';
-import { createStore, SET_PERMISSIONS, type AppStore } from '../../../core/store';
+import { createStore, SET_PERMISSIONS } from '../../../core/store';
 import { Colors } from '../../../core/theme/Colors';
 import { NumeralUtil } from '../../../core/utils/NumeralUtil';
 import { EMPTY_PIE_COLOR } from '../../../components/admin/PieChart';
-import { CustomModal, CustomToast } from '../../../components/overlays';
 import { createDemoAdapter } from '../../../test/demoAdapter';
-import { initialMetrics, renderWithProviders } from '../../../test/render';
+import { renderWithProviders, overlayHosts } from '../../../test/render';
 import { Report } from './Report';
 
 const FIGURES = '/shop/report/getOrderStatistical';
@@ -43,24 +39,6 @@ afterEach(async () => {
   jest.useRealTimers();
   await app.close();
 });
-
-function hostsFor(store: AppStore) {
-  return function Hosts({ children }: { children: ReactNode }) {
-    return (
-      <>
-        {children}
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <PaperProvider>
-            <Provider store={store}>
-              <CustomModal />
-              <CustomToast />
-            </Provider>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </>
-    );
-  };
-}
 
 function answer(config: Parameters<AxiosAdapter>[0], body: object): AxiosResponse {
   return {
@@ -128,7 +106,7 @@ async function renderReport() {
   renderWithProviders(<Report />, {
     store,
     navigation: { routes: ['admin_report_detail'] },
-    wrapper: hostsFor(store),
+    wrapper: overlayHosts(store),
   });
   await screen.findByText('Báo cáo bán hàng');
   await act(async () => {});

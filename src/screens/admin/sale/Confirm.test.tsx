@@ -2,11 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { buildDemoService } from '../../../../demo-service/src/app';
 import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
@@ -17,14 +14,12 @@ import {
   createStore,
   SET_PERMISSIONS,
   SET_TEMP_INFO,
-  type AppStore,
   type CartLine,
   type SaleContext,
 } from '../../../core/store';
 import { NumeralUtil } from '../../../core/utils/NumeralUtil';
-import { CustomModal, CustomToast } from '../../../components/overlays';
 import { createDemoAdapter } from '../../../test/demoAdapter';
-import { initialMetrics, renderWithProviders } from '../../../test/render';
+import { renderWithProviders, overlayHosts } from '../../../test/render';
 import { CustomerList } from '../customers/CustomerList';
 import { TableList } from '../tables/TableList';
 import { Confirm } from './Confirm';
@@ -94,25 +89,6 @@ function Probe({ route }: { route: { name: string } }) {
 
 const Stack = createStackNavigator();
 
-/** The global hosts sit beside the navigator, as in the app, so they outlive its screens. */
-function hostsFor(store: AppStore) {
-  return function Hosts({ children }: { children: ReactNode }) {
-    return (
-      <>
-        {children}
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <PaperProvider>
-            <Provider store={store}>
-              <CustomModal />
-              <CustomToast />
-            </Provider>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </>
-    );
-  };
-}
-
 /** The menu with the confirmation on top of it, from a cart and a sale context. */
 async function renderConfirm(lines: CartLine[], context?: SaleContext) {
   const store = createStore();
@@ -133,7 +109,7 @@ async function renderConfirm(lines: CartLine[], context?: SaleContext) {
         <Stack.Screen name="admin_home" component={Probe} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store, wrapper: hostsFor(store) },
+    { store, wrapper: overlayHosts(store) },
   );
   await screen.findByText('Xác nhận');
   app.demo.requests.length = 0;

@@ -1,25 +1,21 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
-import React, { type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import React from 'react';
 
 import { buildDemoService } from '../../../../demo-service/src/app';
 import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
 import type { Order, OrderDetail } from '../../../core/models';
 import { goBack } from '../../../core/navigation/NavigationService';
-import { createStore, type AppStore } from '../../../core/store';
+import { createStore } from '../../../core/store';
 import { SET_PRINT_CONFIG, SET_PRINT_CONNECTED, SET_USER } from '../../../core/store/slices/user';
 import { DateUtil } from '../../../core/utils/DateUtil';
 import { NumeralUtil } from '../../../core/utils/NumeralUtil';
 import { PRINTER_NOT_CONNECTED_TEXT } from '../../../components/admin/printCapture';
-import { CustomModal, CustomToast } from '../../../components/overlays';
 import { createDemoAdapter } from '../../../test/demoAdapter';
 import { fakePrinter } from '../../../test/fakePrinter';
 import { FAKE_CAPTURE, captureRef } from '../../../test/fakeViewShot';
-import { initialMetrics, renderWithProviders } from '../../../test/render';
+import { renderWithProviders, overlayHosts } from '../../../test/render';
 import { Receipt } from './Receipt';
 
 jest.mock('../../../core/platform/printer', () =>
@@ -45,25 +41,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
   await app.close();
 });
-
-/** The global hosts sit beside the navigator, as in the app, so they outlive its screens. */
-function hostsFor(store: AppStore) {
-  return function Hosts({ children }: { children: ReactNode }) {
-    return (
-      <>
-        {children}
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <PaperProvider>
-            <Provider store={store}>
-              <CustomModal />
-              <CustomToast />
-            </Provider>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </>
-    );
-  };
-}
 
 /** The open order of a seeded table, with the bill discount the confirmation would send. */
 async function tableOrder(tableName: string, discount: Record<string, number> = {}) {
@@ -111,7 +88,7 @@ async function renderReceipt(
   renderWithProviders(<Receipt />, {
     store,
     navigation: { routes: ROUTES, initialParams: params },
-    wrapper: hostsFor(store),
+    wrapper: overlayHosts(store),
   });
   expect(await screen.findByText(`Mã đơn: ${detail.order.code}`, { exact: false })).toBeTruthy();
   await act(async () => {});

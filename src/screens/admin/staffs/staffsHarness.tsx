@@ -2,20 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
-import React, { type ComponentType, type ReactNode } from 'react';
+import React, { type ComponentType } from 'react';
 import { Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { buildDemoService } from '../../../../demo-service/src/app';
 import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
 import type { PermissionKey, StaffUser } from '../../../core/models';
 import { navigationRef } from '../../../core/navigation/NavigationService';
-import { createStore, getStore, type AppStore } from '../../../core/store';
-import { CustomModal, CustomToast } from '../../../components/overlays';
+import { createStore, getStore } from '../../../core/store';
 import { createDemoAdapter } from '../../../test/demoAdapter';
-import { initialMetrics, renderWithProviders } from '../../../test/render';
+import { renderWithProviders, overlayHosts } from '../../../test/render';
 import { FeatureGrid } from '../home/FeatureGrid';
 
 export const OWNER = '0900000001';
@@ -79,24 +75,6 @@ export async function answered() {
   }
 }
 
-function hostsFor(store: AppStore) {
-  return function Hosts({ children }: { children: ReactNode }) {
-    return (
-      <>
-        {children}
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <PaperProvider>
-            <Provider store={store}>
-              <CustomModal />
-              <CustomToast />
-            </Provider>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </>
-    );
-  };
-}
-
 function Probe({ route }: { route: { name: string } }) {
   return <Text>{`route:${route.name}`}</Text>;
 }
@@ -127,7 +105,7 @@ export async function renderOnStack(
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
-    { store, wrapper: hostsFor(store) },
+    { store, wrapper: overlayHosts(store) },
   );
   await settle();
   return store;
@@ -136,7 +114,7 @@ export async function renderOnStack(
 /** A screen as the first of the stack, with stand-ins for the routes it opens. */
 export async function renderFirst(ui: React.ReactElement, routes: string[]) {
   const store = createStore();
-  renderWithProviders(ui, { store, navigation: { routes }, wrapper: hostsFor(store) });
+  renderWithProviders(ui, { store, navigation: { routes }, wrapper: overlayHosts(store) });
   await settle();
   return store;
 }

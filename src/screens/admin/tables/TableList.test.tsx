@@ -2,10 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
-import React, { useState, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import React, { useState } from 'react';
 
 import { buildDemoService } from '../../../../demo-service/src/app';
 import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
@@ -17,15 +14,13 @@ import {
   createStore,
   SET_PERMISSIONS,
   SET_TEMP_INFO,
-  type AppStore,
   type CartLine,
 } from '../../../core/store';
 import { ConfigUtil } from '../../../core/utils/ConfigUtil';
 import { NumeralUtil } from '../../../core/utils/NumeralUtil';
 import { CustomButton } from '../../../components/buttons';
-import { CustomModal, CustomToast } from '../../../components/overlays';
 import { createDemoAdapter } from '../../../test/demoAdapter';
-import { initialMetrics, renderWithProviders } from '../../../test/render';
+import { renderWithProviders, overlayHosts } from '../../../test/render';
 import { TableList } from './TableList';
 
 const OWNER = '0900000001';
@@ -46,25 +41,6 @@ afterEach(async () => {
   await app.close();
 });
 
-/** The global hosts sit beside the navigator, as in the app, so they outlive its screens. */
-function hostsFor(store: AppStore) {
-  return function Hosts({ children }: { children: ReactNode }) {
-    return (
-      <>
-        {children}
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <PaperProvider>
-            <Provider store={store}>
-              <CustomModal />
-              <CustomToast />
-            </Provider>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </>
-    );
-  };
-}
-
 async function signedInStore(phone: string, permissions: PermissionKey[]) {
   await AuthApis.login({ name: phone, password: 'demo-pass' });
   const store = createStore();
@@ -84,7 +60,7 @@ async function renderTables(phone = OWNER, permissions: PermissionKey[] = ['admi
   renderWithProviders(<TableList />, {
     store,
     navigation: { routes: ROUTES },
-    wrapper: hostsFor(store),
+    wrapper: overlayHosts(store),
   });
   await screen.findByText('Tất cả (10)');
   app.demo.requests.length = 0;
@@ -418,7 +394,7 @@ describe('TableList as a picker', () => {
           <Stack.Screen name="admin_tables" component={TableList} />
         </Stack.Navigator>
       </NavigationContainer>,
-      { store, wrapper: hostsFor(store) },
+      { store, wrapper: overlayHosts(store) },
     );
     fireEvent.press(screen.getByText('Chọn bàn'));
     await screen.findByText('Tất cả (10)');

@@ -1,17 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 import React, { type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { buildDemoService } from '../../../../../demo-service/src/app';
 import { AdminApi, ApiClient, AuthApis } from '../../../../core/api';
 import { NumeralUtil } from '../../../../core/utils/NumeralUtil';
-import { createStore, type AppStore } from '../../../../core/store';
-import { CustomModal, CustomToast } from '../../../../components/overlays';
+import { createStore } from '../../../../core/store';
 import { createDemoAdapter } from '../../../../test/demoAdapter';
-import { initialMetrics, renderWithProviders } from '../../../../test/render';
+import { renderWithProviders, overlayHosts } from '../../../../test/render';
 import { BudgetInput, TypeInput } from '.';
 
 const CATEGORIES = '/api/shop/financial_category/';
@@ -31,24 +27,6 @@ afterEach(async () => {
   await app.close();
 });
 
-function hostsFor(store: AppStore) {
-  return function Hosts({ children }: { children: ReactNode }) {
-    return (
-      <>
-        {children}
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <PaperProvider>
-            <Provider store={store}>
-              <CustomModal />
-              <CustomToast />
-            </Provider>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </>
-    );
-  };
-}
-
 const settle = () => act(async () => jest.advanceTimersByTime(1000));
 
 async function answered() {
@@ -59,7 +37,7 @@ async function answered() {
 
 async function renderField(field: ReactNode) {
   const store = createStore();
-  renderWithProviders(<>{field}</>, { store, wrapper: hostsFor(store) });
+  renderWithProviders(<>{field}</>, { store, wrapper: overlayHosts(store) });
   await answered();
 }
 
