@@ -1,5 +1,5 @@
 // The gesture facility must be in place before any component is drawn.
-import 'react-native-gesture-handler';
+import './src/core/platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -1,5 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
-import { useFonts } from 'expo-font';
+import { Platform } from 'react-native';
+import { FontDisplay, useFonts, type FontSource } from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { persistStore } from 'redux-persist';
@@ -9,10 +10,20 @@ import { Prerequisites } from '../components/prerequisites';
 import { store } from '../core/store';
 import { Fonts } from '../core/theme/Fonts';
 
+const onWeb = Platform.OS === 'web';
+
+// The browser draws at once in a fallback face and swaps the four faces in as they arrive; on
+// Android a face used before it is loaded is an error, so the app waits for them there.
+const FONT_SOURCES: Record<string, FontSource> = onWeb
+  ? Object.fromEntries(
+      Object.entries(Fonts).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
+    )
+  : Fonts;
+
 export function AppProviders({ children }: { children: ReactNode }) {
   const [persistor] = useState(() => persistStore(store));
-  const [fontsLoaded, fontError] = useFonts(Fonts);
-  const ready = fontsLoaded || fontError != null;
+  const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
+  const ready = onWeb || fontsLoaded || fontError != null;
   return (
     <PaperProvider>
       <Provider store={store}>

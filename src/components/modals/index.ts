@@ -5,4 +5,5 @@ export type { ConfirmModalProps } from './ConfirmModal';
 export { CustomModal } from './CustomModal';
 export type { CustomModalProps } from './CustomModal';
 export { DocumentModal } from './DocumentModal';
+export { DocumentModalHost } from './DocumentModalHost';
 export { AgentModal } from './AgentModal';

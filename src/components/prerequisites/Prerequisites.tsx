@@ -1,14 +1,14 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Portal } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { useFcmServices } from '../../core/hooks/useFcmServices';
 import { usePrintService } from '../../core/hooks/usePrintService';
 import { navigationRef } from '../../core/navigation/NavigationService';
-import { DocumentModal } from '../modals/DocumentModal';
+import { GestureRoot } from '../../core/platform/gestureRoot';
+import { DocumentModalHost } from '../modals/DocumentModalHost';
 import { CustomModal } from '../overlays/CustomModal';
 import { CustomToast } from '../overlays/CustomToast';
 import { Loading } from '../overlays/Loading';
@@ -32,10 +32,8 @@ export function Prerequisites({ children }: { children: ReactNode }) {
   useFcmServices();
   usePrintService();
 
-  // Gesture recognisers (the bottom bar's pan, the stack's own) work only below a gesture root;
-  // on Android, without one, they are ignored or, in development builds, throw.
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {/* Dark icons; the window is drawn beneath the status bar. */}
         <StatusBar style="dark" />
@@ -47,9 +45,9 @@ export function Prerequisites({ children }: { children: ReactNode }) {
         <CustomModal />
         <PopUp />
         <CustomToast />
-        <DocumentModal />
+        <DocumentModalHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -19,11 +19,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackKeyWhile } from '../../core/hooks/useHardwareBack';
+import { GestureRoot } from '../../core/platform/gestureRoot';
 import { Colors } from '../../core/theme/Colors';
 import { height, width } from '../../core/utils/scaling';
 import { useAnimatedValue } from '../overlays/useAnimatedValue';
@@ -155,9 +156,7 @@ export function ActionSheet({
   return (
     <Portal>
       {/* Its own gesture root: a sheet of the app-wide hosts is drawn outside the app's one. */}
-      <GestureHandlerRootView
-        style={[StyleSheet.absoluteFill, { pointerEvents: visible ? 'auto' : 'none' }]}
-      >
+      <GestureRoot style={[StyleSheet.absoluteFill, { pointerEvents: visible ? 'auto' : 'none' }]}>
         <Animated.View
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop, opacity: shown }]}
         >
@@ -206,7 +205,7 @@ export function ActionSheet({
             {footer ? <View style={styles.footer}>{footer}</View> : null}
           </Animated.View>
         </KeyboardAvoidingView>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Portal>
   );
 }

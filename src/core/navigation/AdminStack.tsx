@@ -2,12 +2,11 @@ import React from 'react';
 
 import { ADMIN } from './AdminRoutes';
 import { lazyScreen } from './lazyScreen';
+import { loadOwnerChunk as owner } from './ownerChunk';
 import { Stack } from './Stack';
 
 // The owner screens are one chunk of the browser build, fetched when the first one opens; the
-// sign-in loads none of it. (Chunks per group would not help: the bundler moves whatever two
-// chunks share into the first script.)
-const owner = () => import('../../screens/admin');
+// sign-in loads none of it.
 
 const AdminHome = lazyScreen(() => owner().then((m) => m.AdminHome));
 const AdminAccount = lazyScreen(() => owner().then((m) => m.AdminAccount));

@@ -7,11 +7,12 @@ import { IntroScreen, Register } from '../../screens/auth/screens';
 import { AdminStack } from './AdminStack';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './NavigationService';
+import { loadOwnerChunk } from './ownerChunk';
 import { ROOT } from './RootRoutes';
 import { Splash } from './Splash';
 import { Stack } from './Stack';
 
-const PrintConfig = lazyScreen(() => import('../../screens/admin').then((m) => m.PrintConfig));
+const PrintConfig = lazyScreen(() => loadOwnerChunk().then((m) => m.PrintConfig));
 
 const screenOptions = {
   headerShown: false,

@@ -11,3 +11,5 @@ export * from './report';
 export * from './staffs';
 export * from './finance';
 export * from './notifications';
+// The media-picker sheet is drawn by the app-wide hosts, but only owner screens open it.
+export { DocumentModal } from '../../components/modals/DocumentModal';

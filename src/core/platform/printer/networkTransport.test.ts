@@ -120,3 +120,29 @@ describe('network printer transport', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });
+
+describe('network printer transport without its picture decoder', () => {
+  it('fails the job, sending nothing, when the decoder cannot be fetched', async () => {
+    let code: string | null = null;
+    let sent = 0;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./raster', () => {
+        throw new Error('Loading chunk failed');
+      });
+      const { createNetworkTransport: create } = await import('./networkTransport');
+      const fetchMock = jest.fn(() => answer(true));
+      const transport = create(fetchMock as unknown as typeof fetch);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await transport.init(setup('TCP:10.0.0.5'));
+      // The isolated copy has its own failure class: read the code off the error.
+      code = await transport.sendJob(buildImageJob(FAKE_CAPTURE)).then(
+        () => null,
+        (error: { name?: string; code?: string }) => `${error.name}: ${error.code}`,
+      );
+      sent = fetchMock.mock.calls.length;
+      warn.mockRestore();
+    });
+    expect(code).toBe('PrintFailure: ERR_FAILURE');
+    expect(sent).toBe(0);
+  });
+});

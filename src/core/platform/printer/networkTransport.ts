@@ -1,5 +1,4 @@
 import { buildEposRequest, parseEposResponse, type EposElement } from './eposXml';
-import { rasterFromDataUrl } from './raster';
 import {
   ERR_PORT,
   PrintFailure,
@@ -42,7 +41,18 @@ export function failureOf(code: string): string {
   return code || 'ERR_FAILURE';
 }
 
-function elementsOf(commands: readonly PrintCommand[]): EposElement[] {
+// The picture decoder is fetched with the first print, not with the sign-in.
+const loadRaster = () => import('./raster');
+
+async function elementsOf(commands: readonly PrintCommand[]): Promise<EposElement[]> {
+  let rasterFromDataUrl: Awaited<ReturnType<typeof loadRaster>>['rasterFromDataUrl'];
+  try {
+    ({ rasterFromDataUrl } = await loadRaster());
+  } catch (error) {
+    // The browser could not fetch the decoder: nothing reached the printer.
+    console.warn('PRINT_LOAD_ERROR', error instanceof Error ? error.message : error);
+    throw new PrintFailure('ERR_FAILURE');
+  }
   return commands.map((command): EposElement => {
     switch (command.type) {
       case 'align':
@@ -114,7 +124,7 @@ export function createNetworkTransport(fetchImpl: Fetch = (...args) => fetch(...
     },
     async sendJob(commands) {
       if (!current) throw new PrintFailure('ERR_ILLEGAL');
-      await post(current, elementsOf(commands), JOB_TIMEOUT_MS);
+      await post(current, await elementsOf(commands), JOB_TIMEOUT_MS);
     },
   };
   return transport;

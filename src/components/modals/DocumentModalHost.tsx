@@ -1,0 +1,46 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+
+import { useAppSelector } from '../../core/hooks/useAppSelector';
+import { useWrapDispatch } from '../../core/hooks/useWrapDispatch';
+import { CHUNK_FAILED_TEXT } from '../../core/navigation/lazyScreen';
+import { loadOwnerChunk } from '../../core/navigation/ownerChunk';
+import { dispatchShowToast } from '../../core/store';
+import { SET_DOCUMENT } from '../../core/store/slices/app';
+
+let loaded: ComponentType | null = null;
+
+const noop = () => {};
+
+/**
+ * The app-wide host of the media-picker sheet. The sheet, the pickers and the gesture library
+ * come with the owner screens' code, fetched when a screen first asks for the sheet, so the
+ * sign-in never loads them.
+ */
+export function DocumentModalHost() {
+  const open = useAppSelector((state) => state.app.document.open);
+  const setDocument = useWrapDispatch(SET_DOCUMENT);
+  const [Sheet, setSheet] = useState<ComponentType | null>(() => loaded);
+
+  useEffect(() => {
+    if (!open || Sheet) return;
+    let cancelled = false;
+    loadOwnerChunk().then(
+      (chunk) => {
+        loaded = chunk.DocumentModal;
+        if (!cancelled) setSheet(() => chunk.DocumentModal);
+      },
+      (error: unknown) => {
+        console.warn('SHEET_LOAD_ERROR', error instanceof Error ? error.message : error);
+        if (cancelled) return;
+        // Closed, so that the next request asks for the code again.
+        setDocument({ open: false, onSave: noop });
+        dispatchShowToast(CHUNK_FAILED_TEXT);
+      },
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [open, Sheet, setDocument]);
+
+  return Sheet ? <Sheet /> : null;
+}
