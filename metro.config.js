@@ -1,5 +1,6 @@
-// Metro, as Expo sets it up, with one change for the browser build: the component kit's icon
-// font table is fetched on first use instead of riding in the first script.
+// Metro, as Expo sets it up, with modules run when first needed and two changes of resolution:
+// one copy of the state library, and in the browser build the component kit's icon font table
+// fetched on first use instead of riding in the first script.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -14,6 +15,11 @@ const KIT_DIR = `${path.sep}react-native-paper${path.sep}`;
 const LAZY_KIT_ICONS = path.join(__dirname, 'src', 'components', 'icons', 'KitGlyphIcon.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The store kit both imports and re-exports it; resolved as two kinds of import, that would
+  // bundle it twice.
+  if (moduleName === 'immer') {
+    return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  }
   if (
     platform === 'web' &&
     KIT_ICONS.has(moduleName) &&
@@ -24,8 +30,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = config;
-
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+module.exports = config;

@@ -32,6 +32,10 @@ const MENU_PRODUCTS = 2000;
 const FIRST_PAGE = 100;
 /** Lines already in the cart when "+" is timed. */
 const CART_LINES = 50;
+/** Lines of the kitchen ticket timed from "In bếp" to the printer. */
+const TICKET_LINES = 30;
+/** The row stepper's write waits two ticks of 250 ms after the last press, by design. */
+const ROW_COUNTDOWN_MS = 500;
 const VIEWPORT = { width: 412, height: 860 };
 
 const median = (values) => {
@@ -81,7 +85,7 @@ async function serviceJson(api, route, { token, body } = {}) {
  * What the app's own sign-in leaves in the browser: the token, and the account with its
  * permissions in the persisted store; `cart` is laid in the same entry.
  */
-async function storedSignIn(api, phone, cart) {
+async function storedSignIn(api, phone, cart, printerAddress) {
   const login = await serviceJson(api, '/shop/login', {
     body: { name: phone, password: PASSWORD, device_token: null },
   });
@@ -93,6 +97,10 @@ async function storedSignIn(api, phone, cart) {
     ...account,
     permissions: login.permissions ?? [],
   };
+  if (printerAddress) {
+    user.printConnected = true;
+    user.printConfig = { ...user.printConfig, target: `TCP:${printerAddress}` };
+  }
   const root = { user: JSON.stringify(user) };
   if (cart) root.cart = JSON.stringify(cart);
   return { token, entries: { TOKEN_ID: token, 'persist:root': JSON.stringify(root) } };
@@ -169,9 +177,10 @@ async function signInTimings(browser, base) {
 }
 
 /**
- * Resolves with the ms from the next pointer press to the first frame holding menu rows, and
- * to the frame after the last change of their number once it has stayed put for `quietMs`. The
- * list virtualises, so "settled" is the first page as far as the list mounts it.
+ * Resolves with the first frame holding menu rows, and the frame after the last change of their
+ * number once it has stayed put for `quietMs`, each in ms from the next pointer press and from
+ * the arrival of the menu's page (the end of its answer, from the browser's resource timing).
+ * The list virtualises, so "settled" is the first page as far as the list mounts it.
  */
 function armMenuTimer(page, quietMs = 1000) {
   return page.evaluate((quietMs) => {
@@ -179,6 +188,12 @@ function armMenuTimer(page, quietMs = 1000) {
       [...document.querySelectorAll('[data-testid^="product-"]')].filter((el) =>
         /^product-\d+$/.test(el.getAttribute('data-testid')),
       ).length;
+    const answeredAt = () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/shop/product/getList'))
+        .map((entry) => entry.responseEnd)
+        .at(-1) ?? null;
     window.__benchTimer = new Promise((resolve, reject) => {
       let start = null;
       let count = 0;
@@ -199,7 +214,7 @@ function armMenuTimer(page, quietMs = 1000) {
         if (now === count) return;
         count = now;
         requestAnimationFrame(() => {
-          const drawn = performance.now() - start;
+          const drawn = performance.now();
           if (first === null && now > 0) first = drawn;
           settled = drawn;
         });
@@ -207,7 +222,14 @@ function armMenuTimer(page, quietMs = 1000) {
         quiet = setTimeout(() => {
           observer.disconnect();
           clearTimeout(limit);
-          resolve({ first, settled, rows: count });
+          const answered = answeredAt();
+          resolve({
+            first: first - start,
+            settled: settled - start,
+            firstFromAnswer: answered === null ? null : first - answered,
+            settledFromAnswer: answered === null ? null : settled - answered,
+            rows: count,
+          });
         }, quietMs);
       };
       const observer = new MutationObserver(check);
@@ -218,9 +240,7 @@ function armMenuTimer(page, quietMs = 1000) {
 
 /** From the dashboard's "Bán hàng" tile to the menu's first page of rows drawn. */
 async function menuTimings(browser, base, api) {
-  const first = [];
-  const settled = [];
-  const rows = [];
+  const runs = [];
   const pageSizes = [];
   for (let run = 0; run < RUNS; run += 1) {
     const { entries } = await storedSignIn(api, OWNER);
@@ -228,17 +248,17 @@ async function menuTimings(browser, base, api) {
     await armMenuTimer(page);
     const answer = page.waitForResponse((res) => res.url().includes('/shop/product/getList'));
     await page.getByText('Bán hàng', { exact: true }).click();
-    const result = await timerResult(page);
+    runs.push(await timerResult(page));
     pageSizes.push((await (await answer).json()).data.rows.length);
-    first.push(result.first);
-    settled.push(result.settled);
-    rows.push(result.rows);
     await context.close();
   }
+  const of = (key) => median(runs.map((r) => r[key]));
   return {
-    first: median(first),
-    settled: median(settled),
-    rows: median(rows),
+    first: of('first'),
+    settled: of('settled'),
+    firstFromAnswer: of('firstFromAnswer'),
+    settledFromAnswer: of('settledFromAnswer'),
+    rows: of('rows'),
     answered: median(pageSizes),
   };
 }
@@ -248,10 +268,11 @@ async function menuTimings(browser, base, api) {
  * stepper (the row's countdown of two 250 ms ticks included) and "Thêm" of a product without a
  * line, each to the cart bar reading the new amount.
  */
-async function cartTimings(browser, base, api) {
+/** The first `count` products in the sale menu's own order (dearest first). */
+async function menuProducts(api, count) {
   const { token } = await storedSignIn(api, OWNER);
   const query = new URLSearchParams({
-    per_page: String(CART_LINES + 1),
+    per_page: String(count),
     num_page: '1',
     order_column: 'price',
     order: 'desc',
@@ -260,16 +281,26 @@ async function cartTimings(browser, base, api) {
     type: '1',
   });
   const { rows } = await serviceJson(api, `/shop/product/getList?${query}`, { token });
-  // The menu's first row stays out of the cart, so it shows "Thêm"; the next rows have lines.
-  const [free, ...inCart] = rows;
-  const lines = inCart.map((product) => ({ ...product, qty: '1', comment: '', attachments: [] }));
+  return rows;
+}
+
+/** A take-away cart of one line of each product, as the persisted `cart` slice holds it. */
+function takeAwayCart(products) {
+  const lines = products.map((product) => ({ ...product, qty: '1', comment: '', attachments: [] }));
   const total = lines.reduce((sum, line) => sum + line.price, 0);
-  const cart = {
+  return {
     cart: lines,
     total,
     display_total: lines.reduce((sum, line) => sum + line.capital_price, 0),
     tempInfo: { type: 'tw' },
   };
+}
+
+async function cartTimings(browser, base, api) {
+  // The menu's first row stays out of the cart, so it shows "Thêm"; the next rows have lines.
+  const [free, ...inCart] = await menuProducts(api, CART_LINES + 1);
+  const cart = takeAwayCart(inCart);
+  const { total } = cart;
   const stepped = [];
   const added = [];
   for (let run = 0; run < RUNS; run += 1) {
@@ -292,6 +323,70 @@ async function cartTimings(browser, base, api) {
     await context.close();
   }
   return { stepped: median(stepped), added: median(added) };
+}
+
+/**
+ * With a take-away cart of TICKET_LINES lines and the demo printer connected: the cart bar, the
+ * confirmation, "Lưu đơn" and its question; then "In bếp" of the kitchen ticket to the end of the
+ * printer's answer to its job (capture, raster, request and printing), timed in the page.
+ */
+async function printTimings(browser, base, api, printerAddress) {
+  // Timed products (rooms, tables by the hour) are not for the kitchen and leave the ticket.
+  const products = await menuProducts(api, TICKET_LINES + 10);
+  const cart = takeAwayCart(products.filter((p) => p.is_timed !== '1').slice(0, TICKET_LINES));
+  const printed = [];
+  const heights = [];
+  const lineCounts = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { entries } = await storedSignIn(api, OWNER, cart, printerAddress);
+    const { context, page } = await openPage(browser, base, entries);
+    await page.getByText('Bán hàng', { exact: true }).click();
+    const bar = page.getByTestId('cart-bar');
+    await bar.getByText(money(cart.total), { exact: true }).waitFor();
+    await bar.click();
+    await page.getByTestId('confirm-list').waitFor();
+    await page.getByRole('button', { name: 'Lưu đơn', exact: true }).click();
+    const dialog = page.getByTestId('modal-host');
+    await dialog.getByText('Xác nhận lưu đơn hàng?', { exact: true }).waitFor();
+    await dialog.getByRole('button', { name: 'Xác nhận', exact: true }).last().click();
+    const ticket = page.getByTestId('kitchen-bill-sheet').getByTestId('kitchen-bill');
+    await ticket.getByText(/^1\. /).waitFor();
+    lineCounts.push(
+      await ticket.evaluate(
+        (el) =>
+          [...el.querySelectorAll('*')].filter(
+            (node) => node.childElementCount === 0 && /^\d+\. /.test(node.textContent ?? ''),
+          ).length,
+      ),
+    );
+
+    await page.evaluate(() => {
+      window.__pressedAt = null;
+      document.addEventListener('pointerdown', () => (window.__pressedAt ??= performance.now()), {
+        capture: true,
+        once: true,
+      });
+    });
+    const job = page.waitForResponse(
+      (res) => res.url().includes('/cgi-bin/epos/service.cgi') && res.request().method() === 'POST',
+      { timeout: 30_000 },
+    );
+    await page.getByRole('button', { name: 'In bếp', exact: true }).click();
+    const answer = await job;
+    if (!(await answer.text()).includes('success="true"')) throw new Error('the job was refused');
+    printed.push(
+      await page.evaluate(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.includes('/cgi-bin/epos/service.cgi'))
+            .at(-1).responseEnd - window.__pressedAt,
+      ),
+    );
+    heights.push(Number(/height="(\d+)"/.exec(answer.request().postData() ?? '')?.[1] ?? 0));
+    await context.close();
+  }
+  return { printed: median(printed), height: median(heights), lines: median(lineCounts) };
 }
 
 function rasterMedian() {
@@ -332,11 +427,13 @@ try {
   // The same address, so the built app reaches it: the service again, with the large menu.
   await stopProcess(service);
   await portReleased(apiPort);
-  service = await startDemoService(apiPort, ['--printer-port', '0'], {
+  const printerPort = await freePort();
+  service = await startDemoService(apiPort, ['--printer-port', String(printerPort)], {
     DEMO_PRODUCTS: String(MENU_PRODUCTS),
   });
   const menu = await menuTimings(browser, base, api);
   const cart = await cartTimings(browser, base, api);
+  const print = await printTimings(browser, base, api, `${HOST}:${printerPort}`);
   server.close();
 
   const raster = rasterMedian();
@@ -363,10 +460,16 @@ try {
     `sale menu of ${MENU_PRODUCTS} products, "Bán hàng" to the first page of ${FIRST_PAGE} drawn as far as the list mounts it (${menu.answered} products answered, ${menu.rows} rows mounted; median of ${RUNS}): ${ms(menu.settled)}`,
   );
   console.log(
-    `cart of ${CART_LINES} lines (seeded in persisted storage), row "+" to the cart bar's new amount, 2 × 250 ms countdown included (median of ${RUNS}): ${ms(cart.stepped)}`,
+    `sale menu of ${MENU_PRODUCTS} products, from the first page's answer to its first rows drawn: ${ms(menu.firstFromAnswer)}; to the first page drawn as far as the list mounts it: ${ms(menu.settledFromAnswer)} (medians of ${RUNS})`,
+  );
+  console.log(
+    `cart of ${CART_LINES} lines (seeded in persisted storage), row "+" to the cart bar's new amount (median of ${RUNS}): ${ms(cart.stepped)}, of which the row's ${ROW_COUNTDOWN_MS} ms countdown, so ${ms(cart.stepped - ROW_COUNTDOWN_MS)} from the row's write to the bar`,
   );
   console.log(
     `cart of ${CART_LINES + 1} lines, "Thêm" on a new product to the cart bar's new amount (median of ${RUNS}): ${ms(cart.added)}`,
+  );
+  console.log(
+    `kitchen ticket of ${print.lines} lines (${print.height} dots long), "In bếp" to the demo printer's answer to the job (median of ${RUNS}): ${ms(print.printed)}`,
   );
   console.log(
     `ticket raster, ${raster.capture.width}×${raster.capture.height} capture to ${raster.raster.width}-dot raster (median of ${raster.runs}): ${raster.medianMs} ms`,
