@@ -89,6 +89,9 @@ export function ProductMenu({
         numColumns={columns}
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
+        // A screenful at once, then the rest of a page in large steps rather than many small ones.
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={BATCH_ROWS}
         {...(shape === 'tile'
           ? { ItemSeparatorComponent: null, columnWrapperStyle: styles.tiles }
           : {})}
@@ -99,6 +102,9 @@ export function ProductMenu({
     </Animated.View>
   );
 }
+
+const FIRST_ROWS = 12;
+const BATCH_ROWS = 40;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
