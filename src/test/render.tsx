@@ -1,4 +1,4 @@
-import React, { type ReactElement, type ReactNode } from 'react';
+import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -94,4 +94,46 @@ export function overlayHosts(
       </>
     );
   };
+}
+
+export interface StackRoute {
+  name: string;
+  params?: object;
+}
+
+export interface StackOptions {
+  /** The routes open at the start, bottom first: the last one shows. */
+  open: (string | StackRoute)[];
+  /** Real screens by route name; every other route stands in with the text "route:<name>". */
+  screens?: Partial<Record<string, ComponentType>>;
+  /** More stand-ins, for the routes the screens may open. */
+  probes?: string[];
+  store?: AppStore;
+  /** The global hosts beside the tree; the dialog and toast hosts unless others are given. */
+  hosts?: ReactNode;
+}
+
+/**
+ * A stack already holding the screens below the one under test, as the app leaves it when one
+ * screen opens another, with the navigation service attached and the global hosts beside it.
+ */
+export function renderWithStack({
+  open,
+  screens = {},
+  probes = [],
+  store = createStore(),
+  hosts,
+}: StackOptions) {
+  const routes = open.map((route) => (typeof route === 'string' ? { name: route } : route));
+  const names = new Set([...routes.map((route) => route.name), ...Object.keys(screens), ...probes]);
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
+      <TestStack.Navigator screenOptions={{ headerShown: false }}>
+        {[...names].map((name) => (
+          <TestStack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
+        ))}
+      </TestStack.Navigator>
+    </NavigationContainer>,
+    { store, wrapper: overlayHosts(store, hosts) },
+  );
 }

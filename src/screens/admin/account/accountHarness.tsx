@@ -1,55 +1,30 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
-import { Text } from 'react-native';
 
-import { buildDemoService } from '../../../../demo-service/src/app';
-import type { DemoState } from '../../../../demo-service/src/model/state';
-import { ApiClient, AuthApis } from '../../../core/api';
+import { AuthApis } from '../../../core/api';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import { createStore, SET_USER, type AppStore } from '../../../core/store';
 import { DocumentModal } from '../../../components/modals';
 import { CustomModal, CustomToast, Loading } from '../../../components/overlays';
-import { createDemoAdapter } from '../../../test/demoAdapter';
+import { withDemoShop as withShop, settle, type DemoApp } from '../../../test/demoShop';
 import { pickedImage, scriptPickers } from '../../../test/fakePickers';
 import { encodePng, pictureOf } from '../../../test/pngFixture';
-import { renderWithProviders, overlayHosts } from '../../../test/render';
+import { renderWithStack } from '../../../test/render';
 
-export const OWNER_PHONE = '0900000001';
+export {
+  answer,
+  answered,
+  dialogButton,
+  OWNER_PHONE,
+  settle,
+  type DemoApp,
+} from '../../../test/demoShop';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-  status?: number;
-}
-
-export type DemoApp = FastifyInstance & {
-  demo: { requests: LoggedRequest[]; state: DemoState };
-};
-
-/** A fresh demo shop per test, signed in as the owner, with fake timers. */
+/** A fresh demo shop per test, signed in as the owner, with fake timers and no picks scripted. */
 export function withDemoShop(password: string): () => DemoApp {
-  let app: DemoApp;
-  beforeEach(async () => {
-    app = buildDemoService({ seed: { password } }) as DemoApp;
-    ApiClient.axios.defaults.adapter = createDemoAdapter(app);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await AuthApis.login({ name: OWNER_PHONE, password });
-    scriptPickers({});
-    // Route params carry callbacks, which the navigator warns about.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    app.demo.requests.length = 0;
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-    await app.close();
-  });
-  return () => app;
+  const app = withShop({ password });
+  beforeEach(() => scriptPickers({}));
+  return app;
 }
 
 /** A store holding the signed-in account, as the app has it after the sign-in. */
@@ -59,12 +34,6 @@ export async function signedInStore(): Promise<AppStore> {
   if (data) store.dispatch(SET_USER(data));
   return store;
 }
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`route:${route.name}`}</Text>;
-}
-
-const Stack = createStackNavigator<ParamListBase>();
 
 export interface StackOptions {
   /** The routes below the screen, bottom first; each shows "route:<name>" unless given a screen. */
@@ -83,76 +52,22 @@ export async function renderInStack(
   component: ComponentType,
   { below = [], params, screens = {}, routes = [], store = createStore() }: StackOptions = {},
 ) {
-  const all = { ...Object.fromEntries([...below, ...routes].map((r) => [r, Probe])), ...screens };
-  delete all[name];
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        index: below.length,
-        routes: [...below.map((route) => ({ name: route })), { name, params }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={component} />
-        {Object.entries(all).map(([route, screen]) => (
-          <Stack.Screen key={route} name={route} component={screen} />
-        ))}
-        <Stack.Screen name="splash" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    {
-      store,
-      wrapper: overlayHosts(
-        store,
-        <>
-          <Loading />
-          <CustomModal />
-          <CustomToast />
-          <DocumentModal />
-        </>,
-      ),
-    },
-  );
+  renderWithStack({
+    open: [...below, { name, params }],
+    screens: { ...screens, [name]: component },
+    probes: [...routes, 'splash'],
+    store,
+    hosts: (
+      <>
+        <Loading />
+        <CustomModal />
+        <CustomToast />
+        <DocumentModal />
+      </>
+    ),
+  });
   await settle();
   return store;
-}
-
-const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-/** Lets the service answer (it reads bodies over a few turns of the event loop) and animations end. */
-export async function settle(ms = 1000) {
-  for (let step = 0; step < 5; step += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(ms / 5);
-      await turn();
-      await turn();
-    });
-  }
-}
-
-/** Waits until every request that went out has been answered, and the screen drew it. */
-export async function answered(app: DemoApp) {
-  await settle();
-  await waitFor(() => expect(app.demo.requests.every((r) => r.status !== undefined)).toBe(true));
-  await settle();
-}
-
-/** The dialog's own buttons: its title is also "Xác nhận", and its close icon also "Đóng". */
-export function dialogButton(label: 'Xác nhận' | 'Đóng') {
-  const dialog = within(screen.getByTestId('modal-host'));
-  return label === 'Đóng' ? dialog.getByText(label) : dialog.getByRole('button', { name: label });
-}
-
-/** Answers the confirm dialog once it shows the question. */
-export async function answer(
-  app: DemoApp,
-  question: string,
-  label: 'Xác nhận' | 'Đóng' = 'Xác nhận',
-) {
-  expect(await screen.findByText(question)).toBeTruthy();
-  fireEvent.press(dialogButton(label));
-  await answered(app);
 }
 
 // Node's FormData, which jest has, turns anything but a Blob into text: the picture carries

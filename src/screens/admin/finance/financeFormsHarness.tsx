@@ -1,55 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
-import React, { type ComponentType } from 'react';
-import { Text } from 'react-native';
+import type { ComponentType } from 'react';
 
-import { buildDemoService } from '../../../../demo-service/src/app';
-import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
+import { AdminApi } from '../../../core/api';
 import type { MoneySource } from '../../../core/api/types';
 import type { FinanceQuery } from '../../../core/models';
 import { navigationRef } from '../../../core/navigation/NavigationService';
-import { createStore } from '../../../core/store';
-import { createDemoAdapter } from '../../../test/demoAdapter';
-import { renderWithProviders, overlayHosts } from '../../../test/render';
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-  status?: number;
-}
-
-export type DemoApp = FastifyInstance & { demo: { requests: LoggedRequest[] } };
+import { withDemoShop as withShop, type DemoApp } from '../../../test/demoShop';
+import { renderWithStack } from '../../../test/render';
 
 /** Friday 14 March 2025, midday in the shop (UTC+7) and the same day in any nearby zone. */
 export const TODAY = new Date('2025-03-14T05:00:00Z');
 
 /** A fresh demo shop per test, signed in as the owner, on fake timers and a fixed day. */
-export function withDemoShop(): () => DemoApp {
-  let app: DemoApp;
-  beforeEach(async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    jest.setSystemTime(TODAY);
-    app = buildDemoService({ seed: { password: 'finance-pass' } }) as DemoApp;
-    ApiClient.axios.defaults.adapter = createDemoAdapter(app);
-    await AuthApis.login({ name: '0900000001', password: 'finance-pass' });
-    app.demo.requests.length = 0;
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-    await app.close();
-  });
-  return () => app;
-}
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`route:${route.name}`}</Text>;
-}
-
-const Stack = createStackNavigator();
+export const withDemoShop = () =>
+  withShop({ password: 'finance-pass', now: TODAY, muteWarnings: false });
 
 /**
  * The stack as the ledger leaves it: `below` (a stand-in unless a screen is given), then the
@@ -60,23 +24,15 @@ export async function renderStack(
   below: { name: string; component?: ComponentType },
   more: { name: string; component: ComponentType }[] = [],
 ) {
-  const store = createStore();
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ index: 1, routes: [{ name: below.name }, { name: top.name }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={below.name} component={below.component ?? Probe} />
-        <Stack.Screen name={top.name} component={top.component} />
-        {more.map((screenOf) => (
-          <Stack.Screen key={screenOf.name} name={screenOf.name} component={screenOf.component} />
-        ))}
-        <Stack.Screen name="admin_home" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, wrapper: overlayHosts(store) },
-  );
+  renderWithStack({
+    open: [below.name, top.name],
+    screens: {
+      [below.name]: below.component,
+      [top.name]: top.component,
+      ...Object.fromEntries(more.map((next) => [next.name, next.component])),
+    },
+    probes: ['admin_home'],
+  });
   await settle();
 }
 

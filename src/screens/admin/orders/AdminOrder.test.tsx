@@ -1,16 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 import React from 'react';
 
-import { buildDemoService } from '../../../../demo-service/src/app';
-import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
+import { AdminApi } from '../../../core/api';
 import type { Order, OrderDetail } from '../../../core/models';
 import { goBack, navigationRef } from '../../../core/navigation/NavigationService';
 import { createStore } from '../../../core/store';
 import { DateUtil } from '../../../core/utils/DateUtil';
 import { NumeralUtil } from '../../../core/utils/NumeralUtil';
-import { createDemoAdapter } from '../../../test/demoAdapter';
+import { withDemoShop } from '../../../test/demoShop';
 import { renderWithProviders, overlayHosts } from '../../../test/render';
 import { AdminOrder } from './AdminOrder';
 
@@ -21,20 +19,8 @@ jest.mock('../../../core/platform/printer', () =>
 const ROUTES = ['admin_home', 'admin_sale_receipt', 'admin_edit_order', 'print'];
 
 // A fresh shop for each test: confirming and cancelling change it.
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  app = buildDemoService({ seed: { password: 'demo-pass' } });
-  ApiClient.axios.defaults.adapter = createDemoAdapter(app);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await AuthApis.login({ name: '0900000001', password: 'demo-pass' });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await app.close();
-});
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+const app = withDemoShop({ password: 'demo-pass', muteWarnings: false });
 
 async function seededOrder(match: (order: Order) => boolean): Promise<number> {
   const { data } = await AdminApi.getOrders({ range: '', per_page: 100, num_page: 1 });
@@ -72,7 +58,7 @@ async function detailOf(id: number): Promise<OrderDetail> {
 async function renderDetail(id: number) {
   const store = createStore();
   const detail = await detailOf(id);
-  app.demo.requests.length = 0;
+  app().demo.requests.length = 0;
   renderWithProviders(<AdminOrder />, {
     store,
     navigation: { routes: ROUTES, initialParams: { id } },
@@ -98,11 +84,15 @@ async function answer(question: string) {
 }
 
 const detailRequests = (id: number) =>
-  app.demo.requests.filter((r) => r.method === 'GET' && r.path === `/api/shop/order/detail/${id}`);
-const updateBodies = (id: number) =>
-  app.demo.requests
+  app().demo.requests.filter(
+    (r) => r.method === 'GET' && r.path === `/api/shop/order/detail/${id}`,
+  );
+const updateBodies = (id: number) => {
+  const { requests } = app().demo;
+  return requests
     .filter((r) => r.path === `/api/shop/order/update/${id}`)
     .map((r) => JSON.stringify(r.body));
+};
 const current = () => navigationRef.getCurrentRoute();
 /** The bottom bar's button with this label. */
 function bottomButton(label: string) {

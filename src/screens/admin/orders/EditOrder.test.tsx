@@ -1,17 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter } from 'axios';
-import type { FastifyInstance } from 'fastify';
-import React from 'react';
-import { Text } from 'react-native';
 
-import { buildDemoService } from '../../../../demo-service/src/app';
-import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
+import { AdminApi } from '../../../core/api';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import { createStore, SET_PERMISSIONS, type CartLine } from '../../../core/store';
-import { createDemoAdapter } from '../../../test/demoAdapter';
-import { renderWithProviders, overlayHosts } from '../../../test/render';
+import { withDemoShop } from '../../../test/demoShop';
+import { renderWithStack } from '../../../test/render';
 import { EditOrder } from './EditOrder';
 import { CANCELLED_TEXT, EDIT_QUESTION, EMPTIED_QUESTION } from './useEditOrderSave';
 
@@ -21,7 +15,6 @@ const SEEDS = 'Hạt hướng dương';
 const ROOM = 'Phòng họp riêng';
 const PEACH = 'Trà đào cam sả';
 
-let app: FastifyInstance;
 /** Every update body the app sent, answered or not. */
 let updates: { path: string; body: Record<string, unknown> }[];
 /** Cancellations still to fail before the service is reached. */
@@ -42,21 +35,11 @@ function recordingAdapter(demo: AxiosAdapter): AxiosAdapter {
   };
 }
 
-beforeEach(async () => {
-  app = buildDemoService({ seed: { password: 'edit-pass' } });
+beforeEach(() => {
   updates = [];
   failingCancels = 0;
-  ApiClient.axios.defaults.adapter = recordingAdapter(createDemoAdapter(app));
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await AuthApis.login({ name: '0900000001', password: 'edit-pass' });
-  // Route params carry callbacks, which the navigator warns about.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await app.close();
-});
+const app = withDemoShop({ password: 'edit-pass', adapter: recordingAdapter });
 
 const settle = () => act(async () => jest.advanceTimersByTime(1000));
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
@@ -72,15 +55,9 @@ async function waitingOrder(): Promise<number> {
 }
 
 async function productId(name: string): Promise<number> {
-  const detail = [...app.demo.state.products.values()].find((p) => p.name === name)!;
+  const detail = [...app().demo.state.products.values()].find((p) => p.name === name)!;
   return detail.id;
 }
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`route:${route.name}`}</Text>;
-}
-
-const Stack = createStackNavigator();
 
 /** The editor over the screen that opened it, the order loaded. */
 async function renderEditor(id: number, from?: 'table') {
@@ -88,25 +65,12 @@ async function renderEditor(id: number, from?: 'table') {
   store.dispatch(SET_PERMISSIONS(['admin']));
   const refresh = jest.fn();
   const below = from === 'table' ? 'admin_tables' : 'admin_order';
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        index: 1,
-        routes: [{ name: below }, { name: 'admin_edit_order', params: { id, refresh, from } }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="admin_tables" component={Probe} />
-        <Stack.Screen name="admin_order" component={Probe} />
-        <Stack.Screen name="admin_edit_order" component={EditOrder} />
-        <Stack.Screen name="admin_sale" component={Probe} />
-        <Stack.Screen name="admin_sale_receipt" component={Probe} />
-        <Stack.Screen name="admin_home" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, wrapper: overlayHosts(store) },
-  );
+  renderWithStack({
+    open: [below, { name: 'admin_edit_order', params: { id, refresh, from } }],
+    screens: { admin_edit_order: EditOrder },
+    probes: ['admin_tables', 'admin_order', 'admin_sale', 'admin_sale_receipt', 'admin_home'],
+    store,
+  });
   await screen.findByText('Sửa đơn');
   await waitFor(() => expect(store.getState().order.cart.length).toBeGreaterThan(0));
   await settle();
@@ -162,7 +126,7 @@ describe('EditOrder saving', () => {
     press('Lưu đơn');
     await answerDialog(EDIT_QUESTION);
 
-    const salted = [...app.demo.state.products.values()].find((p) => p.name === SALTED)!;
+    const salted = [...app().demo.state.products.values()].find((p) => p.name === SALTED)!;
     expect(updates).toEqual([
       {
         path: `/shop/order/update/${id}`,
@@ -204,7 +168,7 @@ describe('EditOrder saving', () => {
       total: 0,
       display_total: 0,
     });
-    const saved = app.demo.state.orders.get(id)!;
+    const saved = app().demo.state.orders.get(id)!;
     expect(saved.lines.map((l) => [l.product_name, l.qty])).toEqual([[SALTED, 3]]);
     expect(saved).toMatchObject({ comment_add: 'Khách ngồi ngoài', comment_payment: 'Trả sau' });
     expect(refresh).toHaveBeenCalledTimes(1);
@@ -356,7 +320,7 @@ describe('EditOrder emptied', () => {
     expect(store.getState().order.cart).toEqual([]);
     await settle();
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(app.demo.state.orders.get(id)!.status).toBe(7);
+    expect(app().demo.state.orders.get(id)!.status).toBe(7);
     const zones = (await AdminApi.getListZones()).data;
     expect(zones.flatMap((z) => z.tables).find((t) => t.table_name === 'Bàn 3')).toMatchObject({
       status: 0,
@@ -378,7 +342,7 @@ describe('EditOrder emptied', () => {
 
     expect(await screen.findByText('Không thể kết nối đến máy chủ')).toBeTruthy();
     expect(current()?.name).toBe('admin_edit_order');
-    expect(app.demo.state.orders.get(id)!.status).toBe(2);
+    expect(app().demo.state.orders.get(id)!.status).toBe(2);
     await advance(4000);
 
     updates.length = 0;
@@ -387,7 +351,7 @@ describe('EditOrder emptied', () => {
     expect(updates.map((u) => u.body)).toEqual([{ status: 7 }]);
     expect(await screen.findByText(CANCELLED_TEXT)).toBeTruthy();
     expect(current()?.name).toBe('admin_tables');
-    expect(app.demo.state.orders.get(id)!.status).toBe(7);
+    expect(app().demo.state.orders.get(id)!.status).toBe(7);
     await settle();
     expect(refresh).toHaveBeenCalledTimes(1);
   });

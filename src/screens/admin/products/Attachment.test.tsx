@@ -1,80 +1,40 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
-import React from 'react';
-import { Text } from 'react-native';
 
-import { buildDemoService } from '../../../../demo-service/src/app';
-import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
+import { AdminApi } from '../../../core/api';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import type { RouteParams } from '../../../core/navigation/types';
-import { createStore } from '../../../core/store';
-import { createDemoAdapter } from '../../../test/demoAdapter';
-import { renderWithProviders, overlayHosts } from '../../../test/render';
+import { withDemoShop } from '../../../test/demoShop';
+import { renderWithStack } from '../../../test/render';
 import { Attachment } from './Attachment';
 import { BindProducts } from './BindProducts';
 
 const MILK_TEA_GROUP = 'Topping trà sữa';
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  app = buildDemoService({ seed: { password: 'topping-pass' } });
-  ApiClient.axios.defaults.adapter = createDemoAdapter(app);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await AuthApis.login({ name: '0900000001', password: 'topping-pass' });
-  // Route params carry callbacks, which the navigator warns about.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await app.close();
-});
+const app = withDemoShop({ password: 'topping-pass' });
 
 const settle = () => act(async () => jest.advanceTimersByTime(1000));
 
 async function answered() {
-  await waitFor(() => expect(app.demo.requests.every((r) => r.status !== undefined)).toBe(true));
+  await waitFor(() => expect(app().demo.requests.every((r) => r.status !== undefined)).toBe(true));
   await settle();
 }
 
 /** Lets a toast run out, so that the next one shows. */
 const toastGone = () => act(async () => jest.advanceTimersByTime(4000));
 
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`route:${route.name}`}</Text>;
-}
-
-const Stack = createStackNavigator();
-
 /** The editor over the products screen, as the topping groups tab opens it. */
 async function renderEditor(params?: RouteParams<'admin_attachment'>) {
-  const store = createStore();
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        index: 1,
-        routes: [{ name: 'admin_products' }, { name: 'admin_attachment', params }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="admin_products" component={Probe} />
-        <Stack.Screen name="admin_attachment" component={Attachment} />
-        <Stack.Screen name="admin_bind_products" component={BindProducts} />
-        <Stack.Screen name="admin_home" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, wrapper: overlayHosts(store) },
-  );
+  renderWithStack({
+    open: ['admin_products', { name: 'admin_attachment', params }],
+    screens: { admin_attachment: Attachment, admin_bind_products: BindProducts },
+    probes: ['admin_home'],
+  });
   await answered();
-  app.demo.requests.length = 0;
+  app().demo.requests.length = 0;
 }
 
 const posts = (path: string) =>
-  app.demo.requests.filter((r) => r.method === 'POST' && r.path === `/api${path}`);
+  app().demo.requests.filter((r) => r.method === 'POST' && r.path === `/api${path}`);
 
 const dialog = () => within(screen.getByTestId('modal-host'));
 
@@ -95,7 +55,7 @@ async function fillTopping(name: string, price: string, capital?: string) {
 }
 
 function serviceGroup(name: string) {
-  return [...app.demo.state.toppingGroups.values()].find((g) => g.name === name)!;
+  return [...app().demo.state.toppingGroups.values()].find((g) => g.name === name)!;
 }
 
 describe('Attachment, a new group', () => {
@@ -143,7 +103,7 @@ describe('Attachment, a new group', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Xác nhận' }));
     await answer('Xác nhận lưu liên kết sản phẩm');
 
-    const bacXiu = [...app.demo.state.products.values()].find((p) => p.name === 'Bạc xỉu')!;
+    const bacXiu = [...app().demo.state.products.values()].find((p) => p.name === 'Bạc xỉu')!;
     expect(
       posts(`/shop/product_attachment/addProductAttachment/${group.id}`).map((r) => r.body),
     ).toEqual([{ product_ids: [bacXiu.id] }]);
@@ -241,7 +201,7 @@ describe('Attachment, a new group', () => {
 describe('Attachment, a stored group', () => {
   const milkTea = () => serviceGroup(MILK_TEA_GROUP);
   const boundNames = () =>
-    milkTea().productIds.map((pid) => app.demo.state.products.get(pid)!.name);
+    milkTea().productIds.map((pid) => app().demo.state.products.get(pid)!.name);
 
   it('opens on its bound products and unbinds one, sending the rest', async () => {
     const group = milkTea();
@@ -288,7 +248,7 @@ describe('Attachment, a stored group', () => {
     expect(await screen.findByText('Món thêm (5)')).toBeTruthy();
     await toastGone();
 
-    const pearls = [...app.demo.state.products.values()].find((p) => p.name === 'Trân châu đen')!;
+    const pearls = [...app().demo.state.products.values()].find((p) => p.name === 'Trân châu đen')!;
     fireEvent.press(screen.getByRole('button', { name: 'Trân châu đen' }));
     await settle();
     fireEvent.changeText(screen.getByTestId('topping-price'), '5 500');
@@ -299,7 +259,7 @@ describe('Attachment, a stored group', () => {
     expect(posts(`/shop/product/update/${pearls.id}`).map((r) => r.body)).toEqual([
       expect.objectContaining({ price: '5500', type: '2', category_id: String(group.id) }),
     ]);
-    expect(app.demo.state.products.get(pearls.id)?.price).toBe(5500);
+    expect(app().demo.state.products.get(pearls.id)?.price).toBe(5500);
     await toastGone();
 
     fireEvent.press(screen.getByRole('button', { name: 'Xoá Trân châu đen' }));

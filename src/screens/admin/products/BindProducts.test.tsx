@@ -1,73 +1,34 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
-import React from 'react';
-import { Text } from 'react-native';
 
-import { buildDemoService } from '../../../../demo-service/src/app';
-import { ApiClient, AuthApis } from '../../../core/api';
 import { navigationRef } from '../../../core/navigation/NavigationService';
-import { createStore } from '../../../core/store';
-import { createDemoAdapter } from '../../../test/demoAdapter';
-import { renderWithProviders, overlayHosts } from '../../../test/render';
+import { withDemoShop } from '../../../test/demoShop';
+import { renderWithStack } from '../../../test/render';
 import { BindProducts } from './BindProducts';
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  app = buildDemoService({ seed: { password: 'bind-pass' } });
-  ApiClient.axios.defaults.adapter = createDemoAdapter(app);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await AuthApis.login({ name: '0900000001', password: 'bind-pass' });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await app.close();
-});
+const app = withDemoShop({ password: 'bind-pass' });
 
 const settle = () => act(async () => jest.advanceTimersByTime(1000));
 
 async function answered() {
-  await waitFor(() => expect(app.demo.requests.every((r) => r.status !== undefined)).toBe(true));
+  await waitFor(() => expect(app().demo.requests.every((r) => r.status !== undefined)).toBe(true));
   await settle();
 }
 
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`route:${route.name}`}</Text>;
-}
-
-const Stack = createStackNavigator();
-
 const milkTea = () =>
-  [...app.demo.state.toppingGroups.values()].find((g) => g.name === 'Topping trà sữa')!;
+  [...app().demo.state.toppingGroups.values()].find((g) => g.name === 'Topping trà sữa')!;
 const productId = (name: string) =>
-  [...app.demo.state.products.values()].find((p) => p.name === name)!.id;
+  [...app().demo.state.products.values()].find((p) => p.name === name)!.id;
 
 async function renderPicker(refresh = jest.fn()) {
-  const store = createStore();
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        index: 1,
-        routes: [
-          { name: 'admin_attachment' },
-          { name: 'admin_bind_products', params: { id: milkTea().id, refresh } },
-        ],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="admin_attachment" component={Probe} />
-        <Stack.Screen name="admin_bind_products" component={BindProducts} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, wrapper: overlayHosts(store) },
-  );
+  renderWithStack({
+    open: [
+      'admin_attachment',
+      { name: 'admin_bind_products', params: { id: milkTea().id, refresh } },
+    ],
+    screens: { admin_bind_products: BindProducts },
+  });
   await answered();
-  app.demo.requests.length = 0;
+  app().demo.requests.length = 0;
   return refresh;
 }
 
@@ -92,10 +53,12 @@ async function confirmSave() {
   await answered();
 }
 
-const saves = () =>
-  app.demo.requests
+const saves = () => {
+  const { requests } = app().demo;
+  return requests
     .filter((r) => r.path === `/api/shop/product_attachment/addProductAttachment/${milkTea().id}`)
     .map((r) => r.body);
+};
 
 describe('BindProducts', () => {
   it('saves the whole ticked set, rows hidden by the search included, then goes back', async () => {
@@ -129,7 +92,7 @@ describe('BindProducts', () => {
     const refresh = await renderPicker();
     tick('Bạc xỉu');
     // The product goes away on the service meanwhile, so the whole set is refused.
-    app.demo.state.products.delete(productId('Bạc xỉu'));
+    app().demo.state.products.delete(productId('Bạc xỉu'));
 
     await confirmSave();
     expect(await screen.findByText('Sản phẩm không tồn tại')).toBeTruthy();

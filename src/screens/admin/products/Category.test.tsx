@@ -1,19 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
-import React from 'react';
-import { Text } from 'react-native';
 
-import { buildDemoService } from '../../../../demo-service/src/app';
-import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
+import { AdminApi } from '../../../core/api';
 import type { ProductCategory, ShopProduct } from '../../../core/models';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import type { RouteParams } from '../../../core/navigation/types';
-import { createStore } from '../../../core/store';
-import { createDemoAdapter } from '../../../test/demoAdapter';
+import { withDemoShop } from '../../../test/demoShop';
 import { pickedImage, scriptPickers } from '../../../test/fakePickers';
-import { renderWithProviders, overlayHosts } from '../../../test/render';
+import { renderWithStack } from '../../../test/render';
 import { Category } from './Category';
 
 jest.mock(
@@ -25,28 +18,14 @@ jest.mock(
 const SNACKS = 'Đồ ăn nhẹ';
 const LOOSE = ['Bánh bao', 'Xôi gấc', 'Chè khúc bạch'];
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  app = buildDemoService({ seed: { password: 'category-pass' } });
-  ApiClient.axios.defaults.adapter = createDemoAdapter(app);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await AuthApis.login({ name: '0900000001', password: 'category-pass' });
-  scriptPickers({});
-  // Route params carry callbacks, which the navigator warns about.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await app.close();
-});
+const app = withDemoShop({ password: 'category-pass' });
+beforeEach(() => scriptPickers({}));
 
 const settle = () => act(async () => jest.advanceTimersByTime(1000));
 
 /** Waits until every request that went out has been answered, and the screen drew it. */
 async function answered() {
-  await waitFor(() => expect(app.demo.requests.every((r) => r.status !== undefined)).toBe(true));
+  await waitFor(() => expect(app().demo.requests.every((r) => r.status !== undefined)).toBe(true));
   await settle();
 }
 
@@ -65,37 +44,19 @@ async function snacks(): Promise<ProductCategory> {
   return data.find((c) => c.name === SNACKS)!;
 }
 
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`route:${route.name}`}</Text>;
-}
-
-const Stack = createStackNavigator();
-
 /** The category screen over the products screen, as the categories tab opens it. */
 async function renderCategory(params: RouteParams<'admin_category'>) {
-  const store = createStore();
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        index: 1,
-        routes: [{ name: 'admin_products' }, { name: 'admin_category', params }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="admin_products" component={Probe} />
-        <Stack.Screen name="admin_category" component={Category} />
-        <Stack.Screen name="admin_product" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, wrapper: overlayHosts(store) },
-  );
+  renderWithStack({
+    open: ['admin_products', { name: 'admin_category', params }],
+    screens: { admin_category: Category },
+    probes: ['admin_product'],
+  });
   await answered();
-  app.demo.requests.length = 0;
+  app().demo.requests.length = 0;
 }
 
 const sent = (path: string) =>
-  app.demo.requests.filter((r) => r.method === 'POST' && r.path === `/api${path}`);
+  app().demo.requests.filter((r) => r.method === 'POST' && r.path === `/api${path}`);
 
 const dialog = () => within(screen.getByTestId('modal-host'));
 
@@ -193,7 +154,7 @@ describe('Category', () => {
     expect('image' in body).toBe(withImage);
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('Ăn vặt')).toBeTruthy();
-    expect(app.demo.state.categories.get(category.id)?.name).toBe('Ăn vặt');
+    expect(app().demo.state.categories.get(category.id)?.name).toBe('Ăn vặt');
   });
 
   it('opens a product in the editor and reloads when back, with its new price', async () => {
@@ -206,7 +167,7 @@ describe('Category', () => {
       name: 'admin_product',
       params: expect.objectContaining({ name: 'Bánh flan', categories: [category] }),
     });
-    const flan = [...app.demo.state.products.values()].find((p) => p.name === 'Bánh flan')!;
+    const flan = [...app().demo.state.products.values()].find((p) => p.name === 'Bánh flan')!;
     await AdminApi.editProduct({ id: flan.id, price: 23000 });
     act(() => navigationRef.goBack());
     await answered();
@@ -225,7 +186,7 @@ describe('Category', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('Xoá danh mục thành công')).toBeTruthy();
     expect(screen.getByText('route:admin_products')).toBeTruthy();
-    expect(app.demo.state.categories.has(category.id)).toBe(false);
+    expect(app().demo.state.categories.has(category.id)).toBe(false);
   });
 
   it('opened right after a create: adding mode, then the loaded name in the title and sheet', async () => {

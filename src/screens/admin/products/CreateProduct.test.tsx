@@ -1,18 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
-import React from 'react';
-import { Text } from 'react-native';
 
-import { buildDemoService } from '../../../../demo-service/src/app';
-import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
+import { AdminApi } from '../../../core/api';
 import type { ShopProduct } from '../../../core/models';
 import { navigationRef } from '../../../core/navigation/NavigationService';
-import { createStore } from '../../../core/store';
-import { createDemoAdapter } from '../../../test/demoAdapter';
+import { withDemoShop } from '../../../test/demoShop';
 import { pickedImage, scriptPickers } from '../../../test/fakePickers';
-import { renderWithProviders, overlayHosts } from '../../../test/render';
+import { renderWithStack } from '../../../test/render';
 import { CreateProduct } from './CreateProduct';
 import { PHOTO_NEEDED_TEXT } from './productChecks';
 
@@ -26,67 +19,37 @@ jest.mock(
 const CREATE = '/api/shop/product/create';
 
 // A fresh shop for each test: saves change its products.
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  app = buildDemoService({ seed: { password: 'product-pass' } });
-  ApiClient.axios.defaults.adapter = createDemoAdapter(app);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await AuthApis.login({ name: '0900000001', password: 'product-pass' });
-  scriptPickers({});
-  // Route params carry callbacks, which the navigator warns about.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await app.close();
-});
+const app = withDemoShop({ password: 'product-pass' });
+beforeEach(() => scriptPickers({}));
 
 /** Lets a dialog or sheet finish its animation, and the service answer. */
 const settle = () => act(async () => jest.advanceTimersByTime(1000));
 
 /** The service's products, this look-up left out of the request log. */
 async function productNamed(name: string): Promise<ShopProduct> {
-  const logged = app.demo.requests.length;
+  const logged = app().demo.requests.length;
   const { data } = await AdminApi.getProducts({ per_page: 100, num_page: 1, type: 1 });
-  app.demo.requests.splice(logged);
+  app().demo.requests.splice(logged);
   return data.find((p) => p.name === name)!;
 }
 
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`route:${route.name}`}</Text>;
-}
-
-const Stack = createStackNavigator();
-
 /** The simple form opened from the products screen. */
 async function renderForm() {
-  const store = createStore();
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        index: 1,
-        routes: [{ name: 'admin_products' }, { name: 'admin_create_product' }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="admin_products" component={Probe} />
-        <Stack.Screen name="admin_create_product" component={CreateProduct} />
-        <Stack.Screen name="admin_home" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, wrapper: overlayHosts(store) },
-  );
+  renderWithStack({
+    open: ['admin_products', 'admin_create_product'],
+    screens: { admin_create_product: CreateProduct },
+    probes: ['admin_home'],
+  });
   await settle();
 }
 
 /** The parts of each multipart request to that path, as the service read them. */
-const partsSent = (path: string) =>
-  app.demo.requests
+const partsSent = (path: string) => {
+  const { requests } = app().demo;
+  return requests
     .filter((r) => r.path.startsWith(path) && r.method === 'POST')
     .map((r) => r.body as Record<string, string>);
+};
 
 const field = (testID: string) => screen.getByTestId(testID);
 const type = (testID: string, text: string) => fireEvent.changeText(field(testID), text);
@@ -109,7 +72,7 @@ async function answer(question: string, label = 'Xác nhận') {
 /** Waits until every request that went out has been answered, and the screen drew it. */
 async function answered() {
   await settle();
-  await waitFor(() => expect(app.demo.requests.every((r) => r.status !== undefined)).toBe(true));
+  await waitFor(() => expect(app().demo.requests.every((r) => r.status !== undefined)).toBe(true));
   await settle();
 }
 
@@ -122,7 +85,7 @@ async function pickFromLibrary(name: string) {
 describe('CreateProduct', () => {
   it('without a photo, asks, then warns and sends nothing; a pick clears the warning', async () => {
     await renderForm();
-    app.demo.requests.length = 0;
+    app().demo.requests.length = 0;
     expect(screen.queryByText('Sản phẩm tính theo thời gian sử dụng (Giờ)')).toBeNull();
     type('product-name', 'Bánh bông lan');
 
@@ -141,7 +104,7 @@ describe('CreateProduct', () => {
 
   it('sends the digits as typed, an empty sku and the photo, then goes back', async () => {
     await renderForm();
-    app.demo.requests.length = 0;
+    app().demo.requests.length = 0;
     await pickFromLibrary('flan.jpg');
     type('product-name', 'Bánh bông lan');
     type('product-price', '25000');

@@ -1,20 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios, { AxiosError } from 'axios';
-import type { FastifyInstance } from 'fastify';
-import React from 'react';
-import { Text } from 'react-native';
 
-import { buildDemoService } from '../../../../demo-service/src/app';
-import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
+import { AdminApi, ApiClient } from '../../../core/api';
 import type { ProductCategory, ShopProduct } from '../../../core/models';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import type { ProductParams } from './productForm';
-import { createStore } from '../../../core/store';
 import { createDemoAdapter } from '../../../test/demoAdapter';
+import { withDemoShop } from '../../../test/demoShop';
 import { pickedImage, scriptPickers } from '../../../test/fakePickers';
-import { renderWithProviders, overlayHosts } from '../../../test/render';
+import { renderWithStack } from '../../../test/render';
 import { Product } from './Product';
 
 jest.mock(
@@ -31,66 +25,34 @@ const UPDATE = '/api/shop/product/update/';
 const DETAIL = '/api/shop/product/detail/';
 
 // A fresh shop for each test: saves change its products.
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  app = buildDemoService({ seed: { password: 'product-pass' } });
-  ApiClient.axios.defaults.adapter = createDemoAdapter(app);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await AuthApis.login({ name: '0900000001', password: 'product-pass' });
-  scriptPickers({});
-  // Route params carry callbacks, which the navigator warns about.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await app.close();
-});
+const app = withDemoShop({ password: 'product-pass' });
+beforeEach(() => scriptPickers({}));
 
 /** Lets a dialog or sheet finish its animation, and the service answer. */
 const settle = () => act(async () => jest.advanceTimersByTime(1000));
 
 /** The service's products, this look-up left out of the request log. */
 async function productNamed(name: string): Promise<ShopProduct> {
-  const logged = app.demo.requests.length;
+  const logged = app().demo.requests.length;
   const { data } = await AdminApi.getProducts({ per_page: 100, num_page: 1, type: 1 });
-  app.demo.requests.splice(logged);
+  app().demo.requests.splice(logged);
   return data.find((p) => p.name === name)!;
 }
 
 async function serviceCategories(): Promise<ProductCategory[]> {
-  const logged = app.demo.requests.length;
+  const logged = app().demo.requests.length;
   const { data } = await AdminApi.getCategories();
-  app.demo.requests.splice(logged);
+  app().demo.requests.splice(logged);
   return data;
 }
 
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`route:${route.name}`}</Text>;
-}
-
-const Stack = createStackNavigator();
-
 /** The editor opened from the products screen with these params. */
 async function renderEditor(params?: ProductParams) {
-  const store = createStore();
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        index: 1,
-        routes: [{ name: 'admin_products' }, { name: 'admin_product', params }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="admin_products" component={Probe} />
-        <Stack.Screen name="admin_product" component={Product} />
-        <Stack.Screen name="admin_home" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, wrapper: overlayHosts(store) },
-  );
+  renderWithStack({
+    open: ['admin_products', { name: 'admin_product', params }],
+    screens: { admin_product: Product },
+    probes: ['admin_home'],
+  });
   await settle();
 }
 
@@ -100,15 +62,17 @@ async function openRow(name: string) {
   const refresh = jest.fn();
   const refreshCategories = jest.fn();
   await renderEditor({ ...row, categories: [], refresh, refreshCategories });
-  app.demo.requests.length = 0;
+  app().demo.requests.length = 0;
   return { row, refresh, refreshCategories };
 }
 
 /** The parts of each multipart request to that path, as the service read them. */
-const partsSent = (path: string) =>
-  app.demo.requests
+const partsSent = (path: string) => {
+  const { requests } = app().demo;
+  return requests
     .filter((r) => r.path.startsWith(path) && r.method === 'POST')
     .map((r) => r.body as Record<string, string>);
+};
 
 const field = (testID: string) => screen.getByTestId(testID);
 const type = (testID: string, text: string) => fireEvent.changeText(field(testID), text);
@@ -131,7 +95,7 @@ async function answer(question: string, label = 'Xác nhận') {
 /** Waits until every request that went out has been answered, and the screen drew it. */
 async function answered() {
   await settle();
-  await waitFor(() => expect(app.demo.requests.every((r) => r.status !== undefined)).toBe(true));
+  await waitFor(() => expect(app().demo.requests.every((r) => r.status !== undefined)).toBe(true));
   await settle();
 }
 
@@ -145,7 +109,7 @@ describe('Product: create', () => {
   it('creates a timed product: grouped price, "Giờ", minutes capped at 60, only the filled parts', async () => {
     const refresh = jest.fn();
     await renderEditor({ categories: [], refresh });
-    app.demo.requests.length = 0;
+    app().demo.requests.length = 0;
     expect(within(screen.getByTestId('header-back')).getByText('Thêm sản phẩm')).toBeTruthy();
 
     type('product-name', 'Phòng karaoke');
@@ -180,7 +144,7 @@ describe('Product: create', () => {
 
   it('keeps the form after a refusal, and a second confirmation sends again', async () => {
     await renderEditor({ categories: [] });
-    app.demo.requests.length = 0;
+    app().demo.requests.length = 0;
     type('product-price', '18000');
 
     fireEvent.press(footerButton('Thêm sản phẩm'));
@@ -198,7 +162,7 @@ describe('Product: create', () => {
 
   it('"Đóng" sends nothing', async () => {
     await renderEditor();
-    app.demo.requests.length = 0;
+    app().demo.requests.length = 0;
     type('product-name', 'Trà gừng');
     fireEvent.press(footerButton('Thêm sản phẩm'));
     await answer('Xác nhận tạo sản phẩm?', 'Đóng');
@@ -208,7 +172,7 @@ describe('Product: create', () => {
 
   it('a second press while the create runs sends nothing more', async () => {
     await renderEditor();
-    app.demo.requests.length = 0;
+    app().demo.requests.length = 0;
     type('product-name', 'Trà gừng');
     fireEvent.press(footerButton('Thêm sản phẩm'));
     expect(await screen.findByText('Xác nhận tạo sản phẩm?')).toBeTruthy();
@@ -224,7 +188,7 @@ describe('Product: create', () => {
   it('creates a category from the sheet, chooses it, and sends its id', async () => {
     const refreshCategories = jest.fn();
     await renderEditor({ categories: [], refresh: jest.fn(), refreshCategories });
-    app.demo.requests.length = 0;
+    app().demo.requests.length = 0;
 
     fireEvent.press(screen.getByTestId('product-add-category'));
     await settle();
@@ -249,7 +213,7 @@ describe('Product: update', () => {
   it('loads the stored product and updates it; without refresh it only goes back', async () => {
     const row = await productNamed(ROOM);
     await renderEditor({ ...row, unit: 'cũ', categories: [] });
-    app.demo.requests.length = 0;
+    app().demo.requests.length = 0;
 
     expect(screen.getByText('Sửa sản phẩm')).toBeTruthy();
     expect(shown('product-name')).toBe(ROOM);
@@ -271,7 +235,7 @@ describe('Product: update', () => {
   });
 
   it('a failed detail load keeps a timed row timed on "Cập nhật"', async () => {
-    const demo = createDemoAdapter(app);
+    const demo = createDemoAdapter(app());
     ApiClient.axios.defaults.adapter = (config) =>
       new URL(axios.getUri(config)).pathname.startsWith(DETAIL)
         ? Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config))
@@ -312,7 +276,7 @@ describe('Product: update', () => {
 
     fireEvent.press(footerButton('Xoá'));
     await answer('Xác nhận xoá sản phẩm?');
-    const deletes = app.demo.requests.filter((r) => r.path.startsWith('/api/shop/product/'));
+    const deletes = app().demo.requests.filter((r) => r.path.startsWith('/api/shop/product/'));
     expect(deletes.map((r) => [r.path, r.body])).toEqual([
       [`/api/shop/product/delete/${row.id}`, {}],
     ]);
@@ -355,7 +319,7 @@ describe('Product: the parts sent', () => {
   ])('%s', async (_case, mode, step, parts) => {
     if (mode === 'create') {
       await renderEditor({ categories: [] });
-      app.demo.requests.length = 0;
+      app().demo.requests.length = 0;
       type('product-name', 'Trà gừng');
     } else {
       await openRow(COFFEE);

@@ -1,59 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 import React from 'react';
 
-import { buildDemoService } from '../../../../demo-service/src/app';
-import { ApiClient, AuthApis } from '../../../core/api';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import type { ProductsScene } from '../../../core/navigation/types';
 import { createStore, type AppStore } from '../../../core/store';
-import { createDemoAdapter } from '../../../test/demoAdapter';
+import { settle, withDemoShop as withShop } from '../../../test/demoShop';
 import { renderWithProviders, overlayHosts } from '../../../test/render';
 import { Products } from './Products';
 
+export { settle } from '../../../test/demoShop';
+
 export const ROUTES = ['admin_product', 'admin_category', 'admin_attachment', 'admin_home'];
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-}
-
-export type DemoApp = FastifyInstance & { demo: { requests: LoggedRequest[] } };
-
 /** A fresh demo shop per test, signed in as the owner, with fake timers. */
-export function withDemoShop(seed: { products?: number } = {}): () => DemoApp {
-  let app: DemoApp;
-  beforeEach(async () => {
-    app = buildDemoService({ seed: { password: 'products-pass', ...seed } }) as DemoApp;
-    ApiClient.axios.defaults.adapter = createDemoAdapter(app);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await AuthApis.login({ name: '0900000001', password: 'products-pass' });
-    // Route params carry callbacks, which the navigator warns about.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    app.demo.requests.length = 0;
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-    await app.close();
-  });
-  return () => app;
-}
-
-const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-/** Lets the service answer (it reads bodies over a few turns of the event loop) and animations end. */
-export async function settle(ms = 1000) {
-  for (let step = 0; step < 5; step += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(ms / 5);
-      await turn();
-      await turn();
-    });
-  }
-}
+export const withDemoShop = ({ products }: { products?: number } = {}) =>
+  withShop({ password: 'products-pass', products });
 
 /** The hub as its route opens it, with the dialog and toast hosts. */
 export async function renderProducts(scene?: ProductsScene, store: AppStore = createStore()) {

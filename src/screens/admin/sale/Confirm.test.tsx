@@ -1,12 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
-import React from 'react';
-import { Text } from 'react-native';
 
-import { buildDemoService } from '../../../../demo-service/src/app';
-import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
+import { AdminApi } from '../../../core/api';
 import type { LineTopping, ShopProduct } from '../../../core/models';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import {
@@ -18,8 +12,8 @@ import {
   type SaleContext,
 } from '../../../core/store';
 import { NumeralUtil } from '../../../core/utils/NumeralUtil';
-import { createDemoAdapter } from '../../../test/demoAdapter';
-import { renderWithProviders, overlayHosts } from '../../../test/render';
+import { withDemoShop } from '../../../test/demoShop';
+import { renderWithStack } from '../../../test/render';
 import { CustomerList } from '../customers/CustomerList';
 import { TableList } from '../tables/TableList';
 import { Confirm } from './Confirm';
@@ -31,21 +25,7 @@ const PEARLS = 'Trân châu đen';
 const CUSTOMER_NAME = 'Võ Thanh Tâm';
 
 // A fresh shop for each test: every save creates an order and occupies its table.
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  app = buildDemoService({ seed: { password: 'confirm-pass' } });
-  ApiClient.axios.defaults.adapter = createDemoAdapter(app);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await AuthApis.login({ name: '0900000001', password: 'confirm-pass' });
-  // Route params carry callbacks, which the navigator warns about.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await app.close();
-});
+const app = withDemoShop({ password: 'confirm-pass' });
 
 /** Lets a sheet or dialog finish its animation, and the service answer. */
 const settle = () => act(async () => jest.advanceTimersByTime(1000));
@@ -83,41 +63,31 @@ async function tableRef(zoneName: string, tableName: string) {
   };
 }
 
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`route:${route.name}`}</Text>;
-}
-
-const Stack = createStackNavigator();
-
 /** The menu with the confirmation on top of it, from a cart and a sale context. */
 async function renderConfirm(lines: CartLine[], context?: SaleContext) {
   const store = createStore();
   store.dispatch(SET_PERMISSIONS(['admin']));
   for (const line of lines) store.dispatch(ADD_TO_CART(line));
   if (context) store.dispatch(SET_TEMP_INFO(context));
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ index: 1, routes: [{ name: 'admin_sale' }, { name: 'admin_sale_confirm' }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="admin_sale" component={Probe} />
-        <Stack.Screen name="admin_sale_confirm" component={Confirm} />
-        <Stack.Screen name="admin_tables" component={TableList} />
-        <Stack.Screen name="admin_customers" component={CustomerList} />
-        <Stack.Screen name="admin_sale_receipt" component={Probe} />
-        <Stack.Screen name="admin_home" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, wrapper: overlayHosts(store) },
-  );
+  renderWithStack({
+    open: ['admin_sale', 'admin_sale_confirm'],
+    screens: {
+      admin_sale_confirm: Confirm,
+      admin_tables: TableList,
+      admin_customers: CustomerList,
+    },
+    probes: ['admin_sale_receipt', 'admin_home'],
+    store,
+  });
   await screen.findByText('Xác nhận');
-  app.demo.requests.length = 0;
+  app().demo.requests.length = 0;
   return store;
 }
 
-const creates = () =>
-  app.demo.requests.filter((r) => r.path === '/api/shop/order/create').map((r) => r.body);
+const creates = () => {
+  const { requests } = app().demo;
+  return requests.filter((r) => r.path === '/api/shop/order/create').map((r) => r.body);
+};
 
 /** The dialog's own button, not the header of the same name. */
 const dialogButton = () =>
@@ -126,7 +96,7 @@ const dialogButton = () =>
 /** Waits until every order create that went out has been answered, and the screen drew it. */
 async function answered() {
   await waitFor(() => {
-    const sent = app.demo.requests.filter((r) => r.path === '/api/shop/order/create');
+    const sent = app().demo.requests.filter((r) => r.path === '/api/shop/order/create');
     expect(sent.every((r) => r.status !== undefined)).toBe(true);
   });
   await settle();
@@ -234,7 +204,7 @@ describe('Confirm saving', () => {
 
     fireEvent.press(sheet.getByText('Chỉ lưu'));
     await settle();
-    const order = [...app.demo.state.orders.values()].at(-1)!;
+    const order = [...app().demo.state.orders.values()].at(-1)!;
     expect(current()).toMatchObject({
       name: 'admin_sale_receipt',
       params: { id: order.id, type: 's' },
@@ -276,7 +246,7 @@ describe('Confirm saving', () => {
     expect(creates()).toEqual([
       expect.objectContaining({ type_order: 3, comment_add: 'Giao trước 8 giờ' }),
     ]);
-    const order = [...app.demo.state.orders.values()].at(-1)!;
+    const order = [...app().demo.state.orders.values()].at(-1)!;
     expect(order.comment_add).toBe('Giao trước 8 giờ');
   });
 
@@ -384,7 +354,9 @@ describe('Confirm choices', () => {
     await settle();
     expect(current()?.name).toBe('admin_sale_confirm');
     expect(screen.getByText(CUSTOMER_NAME)).toBeTruthy();
-    const customer = [...app.demo.state.customers.values()].find((c) => c.name === CUSTOMER_NAME)!;
+    const customer = [...app().demo.state.customers.values()].find(
+      (c) => c.name === CUSTOMER_NAME,
+    )!;
     // A pick stays on this screen until "Thêm" or a save.
     expect(store.getState().cart.tempInfo).toEqual({ type: 's' });
 

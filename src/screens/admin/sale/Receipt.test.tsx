@@ -1,10 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 import React from 'react';
 
-import { buildDemoService } from '../../../../demo-service/src/app';
-import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
+import { AdminApi, AuthApis } from '../../../core/api';
 import type { Order, OrderDetail } from '../../../core/models';
 import { goBack } from '../../../core/navigation/NavigationService';
 import { createStore } from '../../../core/store';
@@ -12,7 +10,7 @@ import { SET_PRINT_CONFIG, SET_PRINT_CONNECTED, SET_USER } from '../../../core/s
 import { DateUtil } from '../../../core/utils/DateUtil';
 import { NumeralUtil } from '../../../core/utils/NumeralUtil';
 import { PRINTER_NOT_CONNECTED_TEXT } from '../../../components/admin/printCapture';
-import { createDemoAdapter } from '../../../test/demoAdapter';
+import { withDemoShop } from '../../../test/demoShop';
 import { fakePrinter } from '../../../test/fakePrinter';
 import { FAKE_CAPTURE, captureRef } from '../../../test/fakeViewShot';
 import { renderWithProviders, overlayHosts } from '../../../test/render';
@@ -25,22 +23,12 @@ jest.mock('../../../core/platform/printer', () =>
 const ROUTES = ['admin_tables', 'admin_orders', 'admin_home', 'print'];
 
 // A fresh shop for each test: finishing an order changes it.
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  app = buildDemoService({ seed: { password: 'demo-pass' } });
-  ApiClient.axios.defaults.adapter = createDemoAdapter(app);
+beforeEach(() => {
   fakePrinter.reset();
   captureRef.mockClear();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await AuthApis.login({ name: '0900000001', password: 'demo-pass' });
 });
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await app.close();
-});
+const app = withDemoShop({ password: 'demo-pass', muteWarnings: false });
 
 /** The open order of a seeded table, with the bill discount the confirmation would send. */
 async function tableOrder(tableName: string, discount: Record<string, number> = {}) {
@@ -84,7 +72,7 @@ async function renderReceipt(
     store.dispatch(SET_PRINT_CONNECTED(true));
   }
   const detail = await detailOf(params.id);
-  app.demo.requests.length = 0;
+  app().demo.requests.length = 0;
   renderWithProviders(<Receipt />, {
     store,
     navigation: { routes: ROUTES, initialParams: params },
@@ -104,9 +92,11 @@ async function confirm(question: string) {
 }
 
 const detailRequests = (id: number) =>
-  app.demo.requests.filter((r) => r.method === 'GET' && r.path === `/api/shop/order/detail/${id}`);
+  app().demo.requests.filter(
+    (r) => r.method === 'GET' && r.path === `/api/shop/order/detail/${id}`,
+  );
 const updateRequests = (id: number) =>
-  app.demo.requests.filter((r) => r.path === `/api/shop/order/update/${id}`);
+  app().demo.requests.filter((r) => r.path === `/api/shop/order/update/${id}`);
 const shown = (testID: string) => screen.getByTestId(testID).props.children;
 
 describe('Receipt of a table order with a 10% discount', () => {

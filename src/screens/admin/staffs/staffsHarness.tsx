@@ -1,69 +1,29 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 import React, { type ComponentType } from 'react';
-import { Text, View } from 'react-native';
 
-import { buildDemoService } from '../../../../demo-service/src/app';
-import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
+import { AdminApi, AuthApis } from '../../../core/api';
 import type { PermissionKey, StaffUser } from '../../../core/models';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import { createStore, getStore } from '../../../core/store';
-import { createDemoAdapter } from '../../../test/demoAdapter';
-import { renderWithProviders, overlayHosts } from '../../../test/render';
+import {
+  dialogButton,
+  OWNER_PHONE,
+  settle,
+  withDemoShop as withShop,
+  type DemoApp,
+} from '../../../test/demoShop';
+import { renderWithProviders, overlayHosts, renderWithStack } from '../../../test/render';
 import { FeatureGrid } from '../home/FeatureGrid';
 
-export const OWNER = '0900000001';
+export { dialogButton, settle, type DemoApp } from '../../../test/demoShop';
+
+export const OWNER = OWNER_PHONE;
 export const PASSWORD = 'staff-pass';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-  status?: number;
-}
-
-export type DemoApp = FastifyInstance & { demo: { requests: LoggedRequest[] } };
-
-type Measured = (x: number, y: number, width: number, height: number) => void;
-
 /** A fresh demo shop per test, signed in as the owner, with fake timers. */
-export function withDemoShop(): () => DemoApp {
-  let app: DemoApp;
-  beforeEach(async () => {
-    app = buildDemoService({ seed: { password: PASSWORD } }) as DemoApp;
-    ApiClient.axios.defaults.adapter = createDemoAdapter(app);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await AuthApis.login({ name: OWNER, password: PASSWORD });
-    // Route params carry callbacks, which the navigator warns about.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    // There is no layout under jest: give the dropdowns a box so that their lists open.
-    const view = View.prototype as unknown as { measureInWindow: (cb: Measured) => void };
-    jest.spyOn(view, 'measureInWindow').mockImplementation((cb) => cb(0, 0, 300, 40));
-    app.demo.requests.length = 0;
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-    await app.close();
-  });
-  return () => app;
-}
+export const withDemoShop = () => withShop({ password: PASSWORD, layout: true });
 
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-/** Lets the service answer (it reads bodies over a few turns of the event loop) and animations end. */
-export async function settle(ms = 1000) {
-  for (let step = 0; step < 5; step += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(ms / 5);
-      await turn();
-      await turn();
-    });
-  }
-}
 
 /** Lets the service answer without moving the clock. */
 export async function answered() {
@@ -75,12 +35,6 @@ export async function answered() {
   }
 }
 
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`route:${route.name}`}</Text>;
-}
-
-const Stack = createStackNavigator();
-
 /**
  * The screen on top of a stand-in for the screen that opened it, with the dialog and toast
  * hosts; each name of `others` is a stand-in too.
@@ -91,22 +45,11 @@ export async function renderOnStack(
   options: { params?: object; below?: string; others?: string[] } = {},
 ) {
   const { params, below = 'admin_staffs', others = ['admin_home'] } = options;
-  const store = createStore();
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ index: 1, routes: [{ name: below }, { name, params }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={below} component={Probe} />
-        <Stack.Screen name={name} component={component} />
-        {others.map((other) => (
-          <Stack.Screen key={other} name={other} component={Probe} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, wrapper: overlayHosts(store) },
-  );
+  const { store } = renderWithStack({
+    open: [below, { name, params }],
+    screens: { [name]: component },
+    probes: others,
+  });
   await settle();
   return store;
 }
@@ -149,12 +92,6 @@ export async function serviceStaff(app: DemoApp, keyword = ''): Promise<StaffUse
   const { data } = await unlogged(app, () => AdminApi.getStaffs({ page: 1, keyword }));
   return data;
 }
-
-// The dialog's own buttons: its title is also "Xác nhận", and its close icon also "Đóng".
-export const dialogButton = (label: string) => {
-  const dialog = within(screen.getByTestId('modal-host'));
-  return label === 'Đóng' ? dialog.getByText(label) : dialog.getByRole('button', { name: label });
-};
 
 /** Answers the confirm dialog that asks `question`. */
 export async function answer(question: string, label = 'Xác nhận') {

@@ -1,11 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 import React, { useState } from 'react';
 
-import { buildDemoService } from '../../../../demo-service/src/app';
-import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
+import { AdminApi, AuthApis } from '../../../core/api';
 import type { PermissionKey, Zone } from '../../../core/models';
 import { navigate, navigationRef, goBack } from '../../../core/navigation/NavigationService';
 import type { PickedPlace } from '../../../core/navigation/types';
@@ -19,27 +15,15 @@ import {
 import { ConfigUtil } from '../../../core/utils/ConfigUtil';
 import { NumeralUtil } from '../../../core/utils/NumeralUtil';
 import { CustomButton } from '../../../components/buttons';
-import { createDemoAdapter } from '../../../test/demoAdapter';
-import { renderWithProviders, overlayHosts } from '../../../test/render';
+import { OWNER_PHONE as OWNER, withDemoShop } from '../../../test/demoShop';
+import { renderWithProviders, overlayHosts, renderWithStack } from '../../../test/render';
 import { TableList } from './TableList';
 
-const OWNER = '0900000001';
 const CASHIER = '0900000002';
 const ROUTES = ['admin_sale', 'admin_edit_order', 'splash'];
 
-// A fresh shop for each test: most of them change its zones.
-let app: FastifyInstance;
-
-beforeEach(() => {
-  app = buildDemoService({ seed: { password: 'demo-pass' } });
-  ApiClient.axios.defaults.adapter = createDemoAdapter(app);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await app.close();
-});
+// A fresh shop for each test: most of them change its zones. Each test signs its account in.
+const app = withDemoShop({ password: 'demo-pass', signIn: null, muteWarnings: false });
 
 async function signedInStore(phone: string, permissions: PermissionKey[]) {
   await AuthApis.login({ name: phone, password: 'demo-pass' });
@@ -63,17 +47,19 @@ async function renderTables(phone = OWNER, permissions: PermissionKey[] = ['admi
     wrapper: overlayHosts(store),
   });
   await screen.findByText('Tất cả (10)');
-  app.demo.requests.length = 0;
+  app().demo.requests.length = 0;
   return { store, zones };
 }
 
 /** Lets a sheet or dialog finish its animation and what waits for it. */
 const settle = () => act(async () => jest.advanceTimersByTime(1000));
 
-const requestsTo = (path: string) =>
-  app.demo.requests
+const requestsTo = (path: string) => {
+  const { requests } = app().demo;
+  return requests
     .filter((r) => r.path.startsWith(`/api/shop/zone/${path}`))
     .map((r) => ({ path: r.path.replace('/api/shop/zone/', ''), body: r.body }));
+};
 
 const zoneBlock = (id: number) => within(screen.getByTestId(`zone-${id}`));
 const zoneNamed = (zones: Zone[], name: string) => zones.find((z) => z.name === name)!;
@@ -132,7 +118,7 @@ describe('TableList for the sale-only account', () => {
       expect(await screen.findByText('route:splash')).toBeTruthy();
       expect(await screen.findByText(expired ? 'Lỗi' : 'Đăng xuất thành công')).toBeTruthy();
       if (expired) expect(screen.queryByText('Đăng xuất thành công')).toBeNull();
-      expect(app.demo.requests.filter((r) => r.path === '/api/shop/logout')).toHaveLength(1);
+      expect(app().demo.requests.filter((r) => r.path === '/api/shop/logout')).toHaveLength(1);
       expect(await ConfigUtil.getStorage('TOKEN_ID')).toBeNull();
       expect(store.getState().cart.cart).toEqual([]);
     },
@@ -145,7 +131,7 @@ describe('TableList for the sale-only account', () => {
     fireEvent.press(screen.getByText('Đóng'));
     await settle();
 
-    expect(app.demo.requests.filter((r) => r.path === '/api/shop/logout')).toHaveLength(0);
+    expect(app().demo.requests.filter((r) => r.path === '/api/shop/logout')).toHaveLength(0);
     expect(navigationRef.getCurrentRoute()?.name).toBe('test_screen');
   });
 });
@@ -363,8 +349,6 @@ describe('TableList for the owner', () => {
 });
 
 describe('TableList as a picker', () => {
-  const Stack = createStackNavigator();
-
   /** A caller that keeps the chosen place and goes back itself, as the order screens do. */
   function Caller() {
     const [picked, setPicked] = useState('');
@@ -387,15 +371,11 @@ describe('TableList as a picker', () => {
     const store = await signedInStore(phone, permissions);
     // Route params carry the callback, which the navigator warns about.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderWithProviders(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="caller" component={Caller} />
-          <Stack.Screen name="admin_tables" component={TableList} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { store, wrapper: overlayHosts(store) },
-    );
+    renderWithStack({
+      open: ['caller'],
+      screens: { caller: Caller, admin_tables: TableList },
+      store,
+    });
     fireEvent.press(screen.getByText('Chọn bàn'));
     await screen.findByText('Tất cả (10)');
   }
