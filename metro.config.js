@@ -1,18 +1,34 @@
-// Metro, as Expo sets it up, with modules run when first needed and two changes of resolution:
-// one copy of the state library, and in the browser build the component kit's icon font table
-// fetched on first use instead of riding in the first script.
+// Metro, as Expo sets it up, with modules run when first needed and three changes of resolution:
+// one copy of the state library, and in the browser build two libraries kept from pulling large
+// parts into the first script.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The kit asks for the icon set under both names; Expo answers the second with the first.
+const shim = (...parts) => path.join(__dirname, 'src', ...parts);
+
+// The component kit asks for its icon set under both names (Expo answers the second with the
+// first); its glyph table is fetched when the first named icon is drawn.
 const KIT_ICONS = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const KIT_DIR = `${path.sep}react-native-paper${path.sep}`;
-const LAZY_KIT_ICONS = path.join(__dirname, 'src', 'components', 'icons', 'KitGlyphIcon.tsx');
+const LAZY_KIT_ICONS = shim('components', 'icons', 'KitGlyphIcon.tsx');
+
+// The stack navigator reaches one export of React Native through a namespace import, which in
+// the browser would bring every component React Native Web has.
+const STACK_INTERACTIONS_FILE = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const WEB_INTERACTIONS = shim('core', 'platform', 'stackInteractions.web.ts');
+const REACT_NATIVE = /^react-native(-web(\/dist\/index)?)?$/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The store kit both imports and re-exports it; resolved as two kinds of import, that would
@@ -20,12 +36,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'immer') {
     return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
   }
-  if (
-    platform === 'web' &&
-    KIT_ICONS.has(moduleName) &&
-    context.originModulePath.includes(KIT_DIR)
-  ) {
-    return { type: 'sourceFile', filePath: LAZY_KIT_ICONS };
+  if (platform === 'web') {
+    const from = context.originModulePath;
+    if (REACT_NATIVE.test(moduleName) && from.endsWith(STACK_INTERACTIONS_FILE)) {
+      return { type: 'sourceFile', filePath: WEB_INTERACTIONS };
+    }
+    if (KIT_ICONS.has(moduleName) && from.includes(KIT_DIR)) {
+      return { type: 'sourceFile', filePath: LAZY_KIT_ICONS };
+    }
   }
   return context.resolveRequest(context, moduleName, platform);
 };
