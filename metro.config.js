@@ -9,7 +9,7 @@ const config = getDefaultConfig(__dirname);
 const shim = (...parts) => path.join(__dirname, 'src', ...parts);
 
 // The component kit asks for its icon set under both names (Expo answers the second with the
-// first); its glyph table is fetched when the first named icon is drawn.
+// first); its glyph table comes with the owner screens, the only ones that draw named icons.
 const KIT_ICONS = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',

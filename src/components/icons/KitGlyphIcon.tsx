@@ -2,6 +2,8 @@ import React, { useEffect, useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import type GlyphIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { loadOwnerChunk } from '../../core/navigation/ownerChunk';
+
 type GlyphIconSet = typeof GlyphIcons;
 type GlyphIconProps = ComponentProps<GlyphIconSet>;
 
@@ -9,8 +11,8 @@ let loaded: GlyphIconSet | null = null;
 let loading: Promise<GlyphIconSet> | null = null;
 
 function loadGlyphIcons(): Promise<GlyphIconSet> {
-  loading ??= import('@expo/vector-icons/MaterialCommunityIcons').then(
-    (module) => (loaded = module.default),
+  loading ??= loadOwnerChunk().then(
+    (chunk) => (loaded = chunk.KitGlyphIcons),
     (error: unknown) => {
       // Asked again by the next icon drawn.
       loading = null;
@@ -21,9 +23,9 @@ function loadGlyphIcons(): Promise<GlyphIconSet> {
 }
 
 /**
- * The component kit's named icons in the browser build. Their glyph table is large and only
- * the date dialogs use it, so it is fetched when the first such icon is drawn; until then the
- * icon's place is kept empty.
+ * The component kit's named icons in the browser build. Their glyph table is large and only the
+ * date dialogs of the owner screens draw them, so the table comes with the owner screens' code
+ * instead of the first script; the icon's place is kept empty until that code is here.
  */
 export default function KitGlyphIcon(props: GlyphIconProps) {
   const [Icon, setIcon] = useState<GlyphIconSet | null>(() => loaded);

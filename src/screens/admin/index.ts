@@ -13,3 +13,5 @@ export * from './finance';
 export * from './notifications';
 // The media-picker sheet is drawn by the app-wide hosts, but only owner screens open it.
 export { DocumentModal } from '../../components/modals/DocumentModal';
+// The component kit's named icons (only the date dialogs draw them) come with the owner screens.
+export { default as KitGlyphIcons } from '@expo/vector-icons/MaterialCommunityIcons';
