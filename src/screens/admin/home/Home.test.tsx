@@ -15,7 +15,10 @@ import { renderWithProviders } from '../../../test/render';
 import { rowsOf } from './FeatureGrid';
 import { Home } from './Home';
 
-const app = buildDemoService({ seed: { password: 'demo-pass' } });
+// The first of a month, 14:00 in the shop (UTC+7): the seed's sales of yesterday fall in last
+// month whatever day the tests run on.
+const SHOP_NOW = new Date('2026-06-01T07:00:00Z');
+const app = buildDemoService({ seed: { password: 'demo-pass' }, now: () => SHOP_NOW });
 const TILES = [
   'Bán hàng',
   'Sản phẩm',
