@@ -4,6 +4,9 @@ import { createOrder, updateOrder } from '../orders';
 import { insert, type DemoState } from '../state';
 import type { UserRecord } from '../types';
 
+/** Minutes before the seed's moment of its earliest sale of today. */
+const EARLIEST_TODAY = 180;
+
 export function seedOrders(
   state: DemoState,
   now: Date,
@@ -18,7 +21,11 @@ export function seedOrders(
     qty,
     attachments: toppings.map(([t, q]) => ({ attachment_id: productId(t), attachment_qty: q })),
   });
-  const minutesAgo = (m: number) => new Date(now.getTime() - m * 60000);
+  // Today's sales happened earlier today whatever the hour: shortly after midnight the same
+  // sequence is squeezed into the part of the day gone by, rather than falling on yesterday.
+  const sinceMidnight = now.getTime() - startOfDay(now).getTime();
+  const minutesAgo = (m: number) =>
+    new Date(now.getTime() - Math.min(m * 60000, (sinceMidnight * m) / (EARLIEST_TODAY + 1)));
   const yesterday = addDays(startOfDay(now), -1);
   const at = (day: Date, hours: number) => new Date(day.getTime() + hours * 3.6e6);
 
@@ -61,7 +68,7 @@ export function seedOrders(
       },
     },
     {
-      created: minutesAgo(180),
+      created: minutesAgo(EARLIEST_TODAY),
       closed: minutesAgo(130),
       by: staff.cashier,
       payment: '1',
