@@ -128,7 +128,7 @@ export function seedOrders(
     notice.seen = !!order && order.status !== 1 && order.status !== 2;
   }
   insert(state, 'notices', state.notices, {
-    title: 'Chào mừng đến với Sen Việt POS',
+    title: 'Chào mừng đến với zul',
     content: 'Cửa hàng của bạn đã sẵn sàng bán hàng. Hãy thêm sản phẩm và bàn để bắt đầu.',
     seen: true,
     order_id: 0,
