@@ -9,3 +9,5 @@ export type { SwitchProps } from './Switch';
 export { Label } from './Label';
 export type { LabelProps } from './Label';
 export { CopyRight } from './CopyRight';
+export { OptionMenu } from './OptionMenu';
+export type { MenuOption, OptionMenuProps } from './OptionMenu';

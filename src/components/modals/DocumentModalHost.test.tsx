@@ -14,7 +14,7 @@ import { DocumentModalHost } from './DocumentModalHost';
 jest.mock('../../core/platform/pickers', () => require('../../test/fakePickers').fakePickersModule);
 jest.mock('../../core/navigation/ownerChunk', () => {
   const actual = jest.requireActual('../../core/navigation/ownerChunk');
-  return { loadOwnerChunk: jest.fn(actual.loadOwnerChunk) };
+  return { ...actual, loadOwnerChunk: jest.fn(actual.loadOwnerChunk) };
 });
 
 function Requester() {

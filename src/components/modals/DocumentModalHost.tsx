@@ -1,13 +1,11 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React from 'react';
 
 import { useAppSelector } from '../../core/hooks/useAppSelector';
 import { useWrapDispatch } from '../../core/hooks/useWrapDispatch';
 import { CHUNK_FAILED_TEXT } from '../../core/navigation/lazyScreen';
-import { loadOwnerChunk } from '../../core/navigation/ownerChunk';
+import { useOwnerChunk } from '../../core/navigation/useOwnerChunk';
 import { dispatchShowToast } from '../../core/store';
 import { SET_DOCUMENT } from '../../core/store/slices/app';
-
-let loaded: ComponentType | null = null;
 
 const noop = () => {};
 
@@ -19,28 +17,11 @@ const noop = () => {};
 export function DocumentModalHost() {
   const open = useAppSelector((state) => state.app.document.open);
   const setDocument = useWrapDispatch(SET_DOCUMENT);
-  const [Sheet, setSheet] = useState<ComponentType | null>(() => loaded);
-
-  useEffect(() => {
-    if (!open || Sheet) return;
-    let cancelled = false;
-    loadOwnerChunk().then(
-      (chunk) => {
-        loaded = chunk.DocumentModal;
-        if (!cancelled) setSheet(() => chunk.DocumentModal);
-      },
-      (error: unknown) => {
-        console.warn('SHEET_LOAD_ERROR', error instanceof Error ? error.message : error);
-        if (cancelled) return;
-        // Closed, so that the next request asks for the code again.
-        setDocument({ open: false, onSave: noop });
-        dispatchShowToast(CHUNK_FAILED_TEXT);
-      },
-    );
-    return () => {
-      cancelled = true;
-    };
-  }, [open, Sheet, setDocument]);
-
-  return Sheet ? <Sheet /> : null;
+  const chunk = useOwnerChunk(open, (error) => {
+    console.warn('SHEET_LOAD_ERROR', error instanceof Error ? error.message : error);
+    // Closed, so that the next request asks for the code again.
+    setDocument({ open: false, onSave: noop });
+    dispatchShowToast(CHUNK_FAILED_TEXT);
+  });
+  return chunk ? <chunk.DocumentModal /> : null;
 }
