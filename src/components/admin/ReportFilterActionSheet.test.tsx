@@ -11,6 +11,7 @@ import {
   pickPeriod,
   type ReportPeriod,
 } from './ReportFilterActionSheet';
+import { layOutCalendar } from '../../test/calendar';
 
 const SHEET = 'report-filter-sheet';
 const TODAY = { range: 'today', start_date: '', end_date: '' } as const;
@@ -72,15 +73,7 @@ async function apply() {
 /** Picks the given day of the current month in one of the two date fields. */
 async function pickDate(field: 'start' | 'end', day: number) {
   fireEvent.press(screen.getByTestId(`${SHEET}-${field}-open`));
-  // The calendar draws its months only once it knows its size, which jest never lays out.
-  for (const node of screen.UNSAFE_root.findAll(
-    (n) => typeof n.type === 'string' && typeof n.props.onLayout === 'function',
-  )) {
-    fireEvent(node, 'layout', {
-      persist: () => {},
-      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } },
-    });
-  }
+  layOutCalendar();
   const date = dayjs().date(day);
   fireEvent.press(
     screen.getByTestId(`react-native-paper-dates-day-${date.year()}-${date.month()}-${day}`),

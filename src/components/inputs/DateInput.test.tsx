@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 
 import { renderWithProviders } from '../../test/render';
 import { DateInput } from './DateInput';
+import { layOutCalendar } from '../../test/calendar';
 
 function Form({ initial, onChangeDate }: { initial: string; onChangeDate: (t: string) => void }) {
   const [value, setValue] = useState(initial);
@@ -16,16 +17,6 @@ function Form({ initial, onChangeDate }: { initial: string; onChangeDate: (t: st
       }}
     />
   );
-}
-
-// The calendar draws its months only once it knows its size, which jest never lays out.
-function layOutCalendar() {
-  const measured = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
-  );
-  for (const node of measured) {
-    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
-  }
 }
 
 describe('DateInput', () => {

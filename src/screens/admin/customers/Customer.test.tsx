@@ -24,6 +24,7 @@ import {
   withCustomerShop,
   type DemoApp,
 } from './customersHarness';
+import { layOutCalendar } from '../../../test/calendar';
 
 jest.mock(
   '../../../core/platform/pickers',
@@ -108,16 +109,6 @@ async function pickFromLibrary(name: string) {
   scriptPickers({ library: [pickedImage(name)] });
   fireEvent.press(screen.getByRole('button', { name: 'Chọn từ thư viên' }));
   await settle();
-}
-
-// The calendar draws its months only once it knows its size, which jest never lays out.
-function layOutCalendar() {
-  const measured = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
-  );
-  for (const node of measured) {
-    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
-  }
 }
 
 describe('Customer: the required fields', () => {

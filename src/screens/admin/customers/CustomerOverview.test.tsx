@@ -21,6 +21,7 @@ import {
   withCustomerShop,
   type DemoApp,
 } from './customersHarness';
+import { layOutCalendar } from '../../../test/calendar';
 
 // 18 March 2026, 10:00 in the shop: "last month" is February whatever day the tests run.
 const NOW = new Date('2026-03-18T03:00:00Z');
@@ -86,19 +87,6 @@ const figures = () => [
 const money = (amount: number) => `${String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, ' ')}đ`;
 
 const header = () => within(screen.getByTestId('overview-header'));
-
-// The calendar draws its months only once it knows its size, which jest never lays out.
-function layOutCalendar() {
-  const measured = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
-  );
-  for (const node of measured) {
-    fireEvent(node, 'layout', {
-      persist: () => {},
-      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } },
-    });
-  }
-}
 
 async function pickDate(opener: string, day: string) {
   fireEvent.press(screen.getByTestId(opener));

@@ -17,6 +17,7 @@ import {
   toastText,
   withDemoShop,
 } from './financeFormsHarness';
+import { layOutCalendar } from '../../../test/calendar';
 
 const CREATE = '/api/shop/financial_transaction/create';
 const shop = withDemoShop();
@@ -35,16 +36,6 @@ const openIncome = () =>
 const typeAmount = (text: string) =>
   fireEvent.changeText(screen.getByTestId('finance-entry-amount'), text);
 const shownAmount = () => screen.getByTestId('finance-entry-amount').props.value as string;
-
-// The calendar draws its months only once it knows its size, which jest never lays out.
-function layOutCalendar() {
-  const measured = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
-  );
-  for (const node of measured) {
-    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
-  }
-}
 
 /** Picks a day of March 2025 in the date picker and confirms or cancels it. */
 async function pickMarchDay(day: number, button: 'Xác nhận' | 'Hủy' = 'Xác nhận') {

@@ -14,6 +14,7 @@ import { NumeralUtil } from '../../../core/utils/NumeralUtil';
 import { createDemoAdapter } from '../../../test/demoAdapter';
 import { renderWithProviders, overlayHosts } from '../../../test/render';
 import { FinanceList } from './FinanceList';
+import { layOutCalendar } from '../../../test/calendar';
 
 const LEDGER = '/api/shop/report_financial/getList';
 const ROUTES = ['admin_finance_management', 'admin_finance_outcome', 'admin_finance_income'];
@@ -82,15 +83,7 @@ async function renderLedger() {
 /** Picks a day of the current month as the filter sheet's first day. */
 async function pickStartDate(day: number) {
   fireEvent.press(screen.getByTestId('finance-filter-sheet-start-open'));
-  // The calendar draws its months only once it knows its size, which jest never lays out.
-  for (const node of screen.UNSAFE_root.findAll(
-    (n) => typeof n.type === 'string' && typeof n.props.onLayout === 'function',
-  )) {
-    fireEvent(node, 'layout', {
-      persist: () => {},
-      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } },
-    });
-  }
+  layOutCalendar();
   const date = dayjs().date(day);
   fireEvent.press(
     screen.getByTestId(`react-native-paper-dates-day-${date.year()}-${date.month()}-${day}`),

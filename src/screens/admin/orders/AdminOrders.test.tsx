@@ -13,6 +13,7 @@ import { NumeralUtil } from '../../../core/utils/NumeralUtil';
 import { createDemoAdapter } from '../../../test/demoAdapter';
 import { renderWithProviders, overlayHosts } from '../../../test/render';
 import { AdminOrders } from './AdminOrders';
+import { layOutCalendar } from '../../../test/calendar';
 
 const ROUTES = ['admin_order', 'admin_sale_receipt'];
 const LIST_PATH = '/api/shop/order/getList';
@@ -237,15 +238,7 @@ describe('AdminOrders', () => {
     await renderOrders();
     const sheet = await openFilter();
     fireEvent.press(sheet.getByTestId('orders-filter-start-open'));
-    // The calendar draws its months only once it knows its size, which jest never lays out.
-    for (const node of screen.UNSAFE_root.findAll(
-      (n) => typeof n.type === 'string' && typeof n.props.onLayout === 'function',
-    )) {
-      fireEvent(node, 'layout', {
-        persist: () => {},
-        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } },
-      });
-    }
+    layOutCalendar();
     const today = dayjs();
     fireEvent.press(
       screen.getByTestId(

@@ -14,6 +14,7 @@ import { EMPTY_PIE_COLOR } from '../../../components/admin/PieChart';
 import { createDemoAdapter } from '../../../test/demoAdapter';
 import { renderWithProviders, overlayHosts } from '../../../test/render';
 import { Report } from './Report';
+import { layOutCalendar } from '../../../test/calendar';
 
 const FIGURES = '/shop/report/getOrderStatistical';
 const COMPARISON = '/shop/report/getCompareReports';
@@ -147,15 +148,7 @@ async function apply() {
 
 async function pickDate(field: 'start' | 'end', day: number) {
   fireEvent.press(screen.getByTestId(`report-filter-sheet-${field}-open`));
-  // The calendar draws its months only once it knows its size, which jest never lays out.
-  for (const node of screen.UNSAFE_root.findAll(
-    (n) => typeof n.type === 'string' && typeof n.props.onLayout === 'function',
-  )) {
-    fireEvent(node, 'layout', {
-      persist: () => {},
-      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } },
-    });
-  }
+  layOutCalendar();
   const date = dayjs().date(day);
   fireEvent.press(
     screen.getByTestId(`react-native-paper-dates-day-${date.year()}-${date.month()}-${day}`),
