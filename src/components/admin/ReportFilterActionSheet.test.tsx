@@ -11,7 +11,7 @@ import {
   pickPeriod,
   type ReportPeriod,
 } from './ReportFilterActionSheet';
-import { layOutCalendar } from '../../test/calendar';
+import { confirmDayOfThisMonth } from '../../test/calendar';
 
 const SHEET = 'report-filter-sheet';
 const TODAY = { range: 'today', start_date: '', end_date: '' } as const;
@@ -73,14 +73,9 @@ async function apply() {
 /** Picks the given day of the current month in one of the two date fields. */
 async function pickDate(field: 'start' | 'end', day: number) {
   fireEvent.press(screen.getByTestId(`${SHEET}-${field}-open`));
-  layOutCalendar();
-  const date = dayjs().date(day);
-  fireEvent.press(
-    screen.getByTestId(`react-native-paper-dates-day-${date.year()}-${date.month()}-${day}`),
-  );
-  fireEvent.press(screen.getByText('Xác nhận'));
+  const picked = confirmDayOfThisMonth(day);
   await settle();
-  return date.format('YYYY-MM-DD');
+  return picked;
 }
 
 describe('ReportFilterActionSheet', () => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios, { type AxiosAdapter } from 'axios';
-import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import React from 'react';
 
@@ -14,7 +13,7 @@ import { NumeralUtil } from '../../../core/utils/NumeralUtil';
 import { createDemoAdapter } from '../../../test/demoAdapter';
 import { renderWithProviders, overlayHosts } from '../../../test/render';
 import { FinanceList } from './FinanceList';
-import { layOutCalendar } from '../../../test/calendar';
+import { confirmDayOfThisMonth } from '../../../test/calendar';
 
 const LEDGER = '/api/shop/report_financial/getList';
 const ROUTES = ['admin_finance_management', 'admin_finance_outcome', 'admin_finance_income'];
@@ -83,14 +82,9 @@ async function renderLedger() {
 /** Picks a day of the current month as the filter sheet's first day. */
 async function pickStartDate(day: number) {
   fireEvent.press(screen.getByTestId('finance-filter-sheet-start-open'));
-  layOutCalendar();
-  const date = dayjs().date(day);
-  fireEvent.press(
-    screen.getByTestId(`react-native-paper-dates-day-${date.year()}-${date.month()}-${day}`),
-  );
-  fireEvent.press(screen.getByText('Xác nhận'));
+  const picked = confirmDayOfThisMonth(day);
   await settle();
-  return date.format('YYYY-MM-DD');
+  return picked;
 }
 
 async function openEntry(id: number, day: string) {

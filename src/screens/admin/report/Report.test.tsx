@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import axios, { AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
-import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import React from 'react';
 
@@ -14,7 +13,7 @@ import { EMPTY_PIE_COLOR } from '../../../components/admin/PieChart';
 import { createDemoAdapter } from '../../../test/demoAdapter';
 import { renderWithProviders, overlayHosts } from '../../../test/render';
 import { Report } from './Report';
-import { layOutCalendar } from '../../../test/calendar';
+import { confirmDayOfThisMonth } from '../../../test/calendar';
 
 const FIGURES = '/shop/report/getOrderStatistical';
 const COMPARISON = '/shop/report/getCompareReports';
@@ -148,14 +147,9 @@ async function apply() {
 
 async function pickDate(field: 'start' | 'end', day: number) {
   fireEvent.press(screen.getByTestId(`report-filter-sheet-${field}-open`));
-  layOutCalendar();
-  const date = dayjs().date(day);
-  fireEvent.press(
-    screen.getByTestId(`react-native-paper-dates-day-${date.year()}-${date.month()}-${day}`),
-  );
-  fireEvent.press(screen.getByText('Xác nhận'));
+  const picked = confirmDayOfThisMonth(day);
   await settle();
-  return date.format('YYYY-MM-DD');
+  return picked;
 }
 
 describe('Report', () => {
