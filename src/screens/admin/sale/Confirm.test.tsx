@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AdminApi } from '../../../core/api';
@@ -11,12 +12,19 @@ import {
   type CartLine,
   type SaleContext,
 } from '../../../core/store';
+import { SET_PRINT_CONFIG, SET_PRINT_CONNECTED } from '../../../core/store/slices/user';
 import { NumeralUtil } from '../../../core/utils/NumeralUtil';
 import { withDemoShop } from '../../../test/demoShop';
+import { fakePrinter } from '../../../test/fakePrinter';
+import { captureRef } from '../../../test/fakeViewShot';
 import { renderWithStack } from '../../../test/render';
 import { CustomerList } from '../customers/CustomerList';
 import { TableList } from '../tables/TableList';
 import { Confirm } from './Confirm';
+
+jest.mock('../../../core/platform/printer', () =>
+  require('../../../test/fakePrinter').fakePrinterModule(),
+);
 
 const TEA = 'Trà sữa trân châu đường đen';
 const COFFEE = 'Cà phê sữa đá';
@@ -64,9 +72,19 @@ async function tableRef(zoneName: string, tableName: string) {
 }
 
 /** The menu with the confirmation on top of it, from a cart and a sale context. */
-async function renderConfirm(lines: CartLine[], context?: SaleContext) {
+async function renderConfirm(lines: CartLine[], context?: SaleContext, printer = false) {
   const store = createStore();
   store.dispatch(SET_PERMISSIONS(['admin']));
+  if (printer) {
+    store.dispatch(
+      SET_PRINT_CONFIG({
+        target: 'TCP:192.168.1.20',
+        seriesName: 'EPOS2_TM_P80',
+        language: 'EPOS2_LANG_EN',
+      }),
+    );
+    store.dispatch(SET_PRINT_CONNECTED(true));
+  }
   for (const line of lines) store.dispatch(ADD_TO_CART(line));
   if (context) store.dispatch(SET_TEMP_INFO(context));
   renderWithStack({
@@ -304,6 +322,7 @@ describe('Confirm saving', () => {
     await answerDialog('Xác nhận lưu đơn hàng?');
     expect(await screen.findByText(/Bàn 3 đang có đơn/)).toBeTruthy();
     expect(store.getState().cart.cart).toHaveLength(1);
+    expect(store.getState().cart.tempInfo).toEqual(busy);
     expect(current()?.name).toBe('admin_sale_confirm');
     await advance(4000);
 
@@ -329,6 +348,67 @@ describe('Confirm saving', () => {
     await settle();
     expect(screen.queryByText(/^Xác nhận lưu/)).toBeNull();
     expect(creates()).toEqual([]);
+  });
+});
+
+describe('Confirm once the order is created', () => {
+  beforeEach(() => fakePrinter.reset());
+
+  it.each([
+    ['Lưu đơn', 'Xác nhận lưu đơn hàng?'],
+    ['Thanh toán', 'Xác nhận lưu và thanh toán đơn hàng?'],
+  ])(
+    '"%s" empties the kept cart as the create is answered, and still shows the order',
+    async (button, question) => {
+      const tea = await lineOf(TEA, '2', [[PEARLS, 1]]);
+      const store = await renderConfirm([tea], await tableRef('Tầng 1', 'Bàn 2'));
+      const total = store.getState().cart.total;
+
+      press(button);
+      await answerDialog(question);
+
+      // What a restart would find while the ticket shows: nothing to send again.
+      expect(store.getState().cart).toEqual({ cart: [], total: 0, display_total: 0 });
+      const list = within(screen.getByTestId('confirm-list'));
+      expect(list.getByText(TEA)).toBeTruthy();
+      expect(list.getByText('Tổng 2 sản phẩm')).toBeTruthy();
+      expect(list.getByTestId('confirm-total')).toHaveTextContent(NumeralUtil.formatCount(total));
+      const sheet = within(screen.getByTestId('kitchen-bill-sheet'));
+      expect(sheet.getByText(`1. ${TEA}`)).toBeTruthy();
+      expect(sheet.getByText('Bàn: Bàn 2 - Khu vực: Tầng 1')).toBeTruthy();
+
+      fireEvent.press(sheet.getByText('Chỉ lưu'));
+      await settle();
+      expect(current()?.name).toBe(button === 'Lưu đơn' ? 'admin_tables' : 'admin_sale_receipt');
+      expect(creates()).toHaveLength(1);
+      expect(store.getState().cart).toEqual({ cart: [], total: 0, display_total: 0 });
+    },
+  );
+
+  it('"In bếp" prints the created lines from the emptied cart, then goes on to the receipt', async () => {
+    const tea = await lineOf(TEA, '2', [[PEARLS, 1]]);
+    const coffee = await lineOf(COFFEE, '1');
+    const room = await lineOf(ROOM, '1');
+    const store = await renderConfirm([tea, coffee, room], { type: 'tw' }, true);
+
+    press('Thanh toán');
+    await answerDialog('Xác nhận lưu và thanh toán đơn hàng?');
+    expect(store.getState().cart.cart).toEqual([]);
+
+    // What is captured for the printer; the timed room is not for the kitchen.
+    const ticket = within(screen.getByTestId('kitchen-bill'));
+    expect(ticket.getByText(`1. ${TEA}`)).toBeTruthy();
+    expect(ticket.getByText(`${PEARLS} (x1)`)).toBeTruthy();
+    expect(ticket.getByText(`2. ${COFFEE}`)).toBeTruthy();
+    expect(ticket.queryByText(new RegExp(ROOM))).toBeNull();
+
+    fireEvent.press(within(screen.getByTestId('kitchen-bill-sheet')).getByText('In bếp'));
+    await settle();
+    expect(captureRef).toHaveBeenCalledTimes(1);
+    expect(captureRef.mock.calls[0][0]).toMatchObject({ props: { testID: 'kitchen-bill' } });
+    expect(fakePrinter.callsOf('sendJob')).toHaveLength(1);
+    const order = [...app().demo.state.orders.values()].at(-1)!;
+    expect(current()).toMatchObject({ name: 'admin_sale_receipt', params: { id: order.id } });
   });
 });
 

@@ -38,7 +38,7 @@ export function Confirm() {
     (patch: Partial<SaleChoices>) => setChoices((current) => ({ ...current, ...patch })),
     [],
   );
-  const { save, sending, kitchen } = useConfirmSave(choices);
+  const { save, sending, kitchen, held } = useConfirmSave(choices);
 
   const removeSale = () =>
     confirm('Bạn có chắc chắn xoá đơn hàng đang tạo?', () => {
@@ -75,6 +75,7 @@ export function Confirm() {
       onSave={save}
       sending={sending}
       kitchen={kitchen}
+      held={held}
       buttons={BUTTONS}
       testID="confirm"
     />

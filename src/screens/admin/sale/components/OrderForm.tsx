@@ -19,6 +19,7 @@ import type { AppStore, CartLine, NamedRef } from '../../../../core/store';
 import { Colors } from '../../../../core/theme/Colors';
 import { height, inset, width } from '../../../../core/utils/scaling';
 import { unitsOf, type SaleChoices } from '../orderBody';
+import type { HeldSale } from '../useConfirmSave';
 import { linesOf } from '../useSaleCart';
 import type { KitchenSheet } from '../useSaveSteps';
 import { ConfirmCustomer } from './ConfirmCustomer';
@@ -53,6 +54,8 @@ export interface OrderFormProps {
   /** The three buttons ignore taps while it is set. */
   sending: boolean;
   kitchen: KitchenSheet;
+  /** An order already created, shown in place of the cart and no longer changed here. */
+  held?: HeldSale | null;
   buttons: Record<'add' | 'save' | 'pay', OrderFormButton>;
   /** The list is `<testID>-list` and the note `<testID>-note`. */
   testID: string;
@@ -70,12 +73,17 @@ export function OrderForm({
   onSave,
   sending,
   kitchen,
+  held,
   buttons,
   testID,
 }: OrderFormProps) {
   const store = useAppStore();
-  const lines = useAppSelector((state): CartLine[] => linesOf(state, isTemp));
-  const total = useAppSelector((state): number => (isTemp ? state.order.total : state.cart.total));
+  const cartLines = useAppSelector((state): CartLine[] => linesOf(state, isTemp));
+  const cartTotal = useAppSelector((state): number =>
+    isTemp ? state.order.total : state.cart.total,
+  );
+  const lines = held ? held.lines : cartLines;
+  const total = held ? held.total : cartTotal;
 
   const lineSheet = useSheet();
   const discountSheet = useSheet();
@@ -146,6 +154,7 @@ export function OrderForm({
           />
         }
         keyboardShouldPersistTaps="handled"
+        style={held ? styles.inert : undefined}
         contentContainerStyle={styles.list}
         testID={`${testID}-list`}
       />
@@ -208,6 +217,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
+  inert: { pointerEvents: 'none' },
   list: { paddingHorizontal: width(16), paddingBottom: height(24) },
   separator: { height: 1, backgroundColor: Colors.GRAY200 },
   bottom: {
