@@ -10,13 +10,15 @@ import {
   saleTab,
   startSale,
 } from './checkout';
-import { closeToast, resetDemo, test } from './helpers';
+import { closeToast, hub, resetDemo, test } from './helpers';
 import {
   ShopService,
   answer,
   expectTicketLine,
   grouped,
   kitchenBill,
+  openOrdersFromBar,
+  orderRow,
   posted,
   watchOrderWrites,
   type ServiceOrder,
@@ -28,14 +30,17 @@ import {
   PEARLS,
   cartBar,
   expectCartBar,
+  headerBack,
   openLineSheet,
   productId,
   productRow,
+  rowAdd,
   rowPlus,
   rowQty,
+  storedCart,
   toppingRow,
 } from './sale';
-import { expectTablesScreen, tableTile, zoneBlock } from './tables';
+import { expectTablesScreen, tableTile, tablesBack, zoneBlock } from './tables';
 
 test.beforeAll(resetDemo);
 
@@ -311,4 +316,46 @@ test('a kitchen job the printer refuses shows the error, and the order is saved 
   const saved = await service.order(data.id);
   expect(saved.order).toMatchObject({ id: data.id, status: '2', payment_status: '1' });
   expect(saved.details.map((line) => [line.product_name, line.qty])).toEqual([[LATTE.name, 1]]);
+});
+
+test('a reload while the kitchen ticket shows starts the next sale empty; the order is listed and holds its table', async ({
+  page,
+}) => {
+  await startSale(page, 'SV3');
+  await addOne(page, LATTE.name);
+  await addOne(page, AVOCADO.name);
+  await openConfirm(page);
+  await button(page, 'Thanh toán').click();
+  const { data } = await posted<ServiceOrder>(page, '/shop/order/create', () =>
+    answer(page, PAY_QUESTION, 'Xác nhận'),
+  );
+  const bill = kitchenBill(page);
+  await expectTicketLine(bill, `1. ${LATTE.name}`, '1');
+  await expectTicketLine(bill, `2. ${AVOCADO.name}`, '1');
+  // The screen behind the ticket still shows the order it was made from.
+  await expect(page.getByTestId('confirm-total')).toHaveText(grouped(LATTE.price + AVOCADO.price));
+  // What a killed app would find on its next start.
+  await expect.poll(async () => (await storedCart(page))?.cart).toEqual([]);
+  expect((await storedCart(page))?.tempInfo).toBeUndefined();
+
+  const writes = watchOrderWrites(page);
+  await page.reload();
+  await expect(hub(page, 'Nhiều hơn')).toBeVisible();
+  await page.getByRole('button', { name: 'Quản lý bàn', exact: true }).click();
+  await expectTablesScreen(page);
+  const tile = tableTile(page, 'SV3');
+  await expect(tile.getByText(grouped(LATTE.price + AVOCADO.price), { exact: true })).toBeVisible();
+
+  await page.getByText('Mang về', { exact: true }).click();
+  await expectSaleMenu(page);
+  await expect(rowAdd(productRow(page, LATTE.name))).toBeVisible();
+  await expect(cartBar(page)).toHaveCount(0);
+  await headerBack(page, 'Bán hàng').click();
+  await expectTablesScreen(page);
+  await tablesBack(page).click();
+
+  await openOrdersFromBar(page);
+  await expect(orderRow(page, data.id)).toBeVisible();
+  await expect(orderRow(page, data.id).getByText('Đang xử lý', { exact: true })).toBeVisible();
+  expect(writes()).toEqual([]);
 });
