@@ -98,4 +98,51 @@ describe('kitchen ticket texts', () => {
       ],
     });
   });
+
+  // Records as a service may send them: names, figures and toppings absent or null.
+  const RAW = /undefined|null|NaN/;
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'null fields',
+      { code: null, created_at: null, table: null, zone: null, customer_name: null },
+      {
+        id: null,
+        name: null,
+        qty: null,
+        comment: null,
+        attachments: [{ attachment_name: null, attachment_qty: null }],
+      },
+    ],
+    ['absent fields', {}, { attachments: [{}] }],
+    ['unreadable figures', { created_at: 'bây giờ' }, { name: 'Trà đào', qty: NaN }],
+  ])('a record with %s prints no raw value', (_case, head, line) => {
+    const data = { type: 's', ...head, details: [line] } as unknown as KitchenBillData;
+    const ticket = kitchenBillTicket(data);
+    const texts = [
+      ticket.code,
+      ticket.table,
+      ticket.customer,
+      ...ticket.rows.flatMap(Object.values),
+    ];
+    expect(texts.flat().filter((text) => RAW.test(String(text ?? '')))).toEqual([]);
+    expect(ticket.code).toBe('Mã đơn: ');
+    expect(ticket.table).toBeNull();
+    expect(ticket.customer).toBe('Khách lẻ');
+    expect(ticket.rows[0]).toMatchObject({ name: `1. ${line.name ?? ''}`, qty: '', comment: null });
+  });
+
+  it.each([
+    [{ attachment_name: null, attachment_qty: null }, ' (x0)'],
+    [{ attachment_name: 'Thạch' }, 'Thạch (x0)'],
+  ])('topping %j prints as %j', (topping, text) => {
+    expect(toppingText(topping as never)).toBe(text);
+  });
+
+  it.each([
+    [2, '2'],
+    [null, ''],
+    [undefined, ''],
+  ])('quantity %j from a malformed line shows as %j', (qty, text) => {
+    expect(quantityText(qty)).toBe(text);
+  });
 });

@@ -2,6 +2,7 @@ import type { LineTopping } from '../../core/models/types';
 import type { SaleType } from '../../core/store/types';
 import { DateUtil } from '../../core/utils/DateUtil';
 import { NumeralUtil } from '../../core/utils/NumeralUtil';
+import { StringUtil } from '../../core/utils/StringUtil';
 
 /** One line for the kitchen; a cart line fits as it is, an order line once given `name`. */
 export interface KitchenBillLine {
@@ -34,9 +35,10 @@ export const CANCEL_MARK = '(Huỷ) ';
 const filled = (text: string | null | undefined): text is string =>
   typeof text === 'string' && text.trim() !== '';
 
-/** "Mã đơn: <code> - <time>", the time in the device's zone. */
-export function codeRowText(code: string, createdAt: string): string {
-  return `Mã đơn: ${code} - ${DateUtil.dateTimeFormatView(createdAt)}`;
+/** "Mã đơn: <code> - <time>", the time in the device's zone; left out until there is one. */
+export function codeRowText(code: unknown, createdAt: unknown): string {
+  const time = DateUtil.dateTimeFormatView(typeof createdAt === 'string' ? createdAt : null);
+  return `Mã đơn: ${StringUtil.shown(code).trim()}${time ? ` - ${time}` : ''}`;
 }
 
 /** The table row, or null when the ticket names no table. */
@@ -54,19 +56,20 @@ export function isCancelled(qty: string): boolean {
 }
 
 /** The "SL" column: the digits as given, grouped by threes ("1 234"). */
-export function quantityText(qty: string): string {
-  return NumeralUtil.formatNumber(qty ?? '', 2);
+export function quantityText(qty: unknown): string {
+  return NumeralUtil.formatNumber(StringUtil.shown(qty), 2);
 }
 
 /** "<n>. " then the cancel mark for a negative quantity, then the name; `index` counts from 0. */
 export function lineNameText(line: KitchenBillLine, index: number): string {
-  return `${index + 1}. ${isCancelled(line.qty) ? CANCEL_MARK : ''}${line.name}`;
+  return `${index + 1}. ${isCancelled(line.qty) ? CANCEL_MARK : ''}${StringUtil.shown(line.name)}`;
 }
 
 export function toppingText(
   topping: Pick<LineTopping, 'attachment_name' | 'attachment_qty'>,
 ): string {
-  return `${topping.attachment_name} (x${topping.attachment_qty})`;
+  const qty = StringUtil.shown(topping.attachment_qty).trim() || '0';
+  return `${StringUtil.shown(topping.attachment_name)} (x${qty})`;
 }
 
 export interface KitchenBillRow {

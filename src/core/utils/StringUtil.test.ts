@@ -49,3 +49,19 @@ describe('sentenceCase and pad', () => {
     expect(StringUtil.pad(123456)).toBe('123456');
   });
 });
+
+describe('shown', () => {
+  it.each<[unknown, string]>([
+    ['Bàn 2', 'Bàn 2'],
+    [12, '12'],
+    [0, '0'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    [NaN, ''],
+    [Infinity, ''],
+    [{ name: 'Tầng 1' }, ''],
+  ])('%j shows as %j', (value, text) => {
+    expect(StringUtil.shown(value)).toBe(text);
+  });
+});

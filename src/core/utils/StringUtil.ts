@@ -44,4 +44,15 @@ function pad(value: unknown): string {
   return String(value).padStart(5, '0');
 }
 
-export const StringUtil = Object.freeze({ removeTone, compare, sentenceCase, pad });
+/**
+ * A service field as shown: absent, null or an unreadable number as the empty text, so that
+ * "undefined", "null" or "NaN" never reach a screen or a print.
+ */
+function shown(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'number' && !Number.isFinite(value)) return '';
+  if (typeof value === 'object') return '';
+  return String(value);
+}
+
+export const StringUtil = Object.freeze({ removeTone, compare, sentenceCase, pad, shown });

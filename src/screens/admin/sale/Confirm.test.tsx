@@ -412,6 +412,44 @@ describe('Confirm once the order is created', () => {
   });
 });
 
+describe('Confirm from records with missing fields', () => {
+  const RAW = /undefined|null|NaN/;
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['null', { name: null, price: null }, { attachment_name: null, attachment_qty: null }],
+    [
+      'absent',
+      { name: undefined, price: undefined },
+      { attachment_name: undefined, attachment_qty: undefined },
+    ],
+  ])(
+    'shows and prints no raw value when names and figures are %s',
+    async (_case, over, topping) => {
+      const coffee = await lineOf(COFFEE, '2', [[PEARLS, 1]]);
+      const line = { ...coffee, ...over, attachments: [{ ...coffee.attachments![0], ...topping }] };
+      const place = await tableRef('Tầng 1', 'Bàn 5');
+      await renderConfirm([line as CartLine], {
+        zone: { ...place.zone, name: over.name as string },
+        table: { ...place.table, name: over.name as string },
+        customer: { id: 1, name: over.name as string },
+      });
+
+      expect(screen.getByText('Bàn ')).toBeTruthy();
+      expect(screen.getByText(' (0)')).toBeTruthy();
+      expect(screen.getByText('Tổng 2 sản phẩm')).toBeTruthy();
+      expect(screen.queryAllByText(RAW)).toEqual([]);
+
+      press('Lưu đơn');
+      await answerDialog('Xác nhận lưu đơn hàng?');
+      const ticket = within(screen.getByTestId('kitchen-bill'));
+      expect(ticket.getByText('1. ')).toBeTruthy();
+      expect(ticket.getByText(' (x0)')).toBeTruthy();
+      expect(ticket.getByText('Khách lẻ')).toBeTruthy();
+      expect(screen.queryAllByText(RAW)).toEqual([]);
+    },
+  );
+});
+
 describe('Confirm choices', () => {
   it('starts from an empty context on take-away, no customer, "%" and 0', async () => {
     await renderConfirm([await lineOf(COFFEE, '2')]);

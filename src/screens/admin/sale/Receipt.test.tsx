@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AxiosHeaders, type AxiosAdapter } from 'axios';
 import React from 'react';
 
-import { AdminApi, AuthApis } from '../../../core/api';
+import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
 import type { Order, OrderDetail } from '../../../core/models';
 import { goBack } from '../../../core/navigation/NavigationService';
 import { createStore } from '../../../core/store';
@@ -289,5 +290,84 @@ describe('Receipt printing', () => {
     expect(jobs[0]).toMatchObject({ commands: [{}, { type: 'image', source: FAKE_CAPTURE }, {}] });
     expect(screen.queryByText(PRINTER_NOT_CONNECTED_TEXT)).toBeNull();
     expect(screen.queryByText('Lỗi')).toBeNull();
+  });
+});
+
+describe('Receipt of a record with missing fields', () => {
+  const RAW = /undefined|null|NaN/;
+
+  /** The order's detail as recorded, every other request to the demo shop. */
+  function answerDetailWith(detail: unknown) {
+    const demo = ApiClient.axios.defaults.adapter as AxiosAdapter;
+    ApiClient.axios.defaults.adapter = (config) =>
+      /\/shop\/order\/detail\//.test(config.url ?? '')
+        ? Promise.resolve({
+            status: 200,
+            statusText: 'OK',
+            data: { error: false, message: '', data: detail },
+            headers: new AxiosHeaders(),
+            config,
+          })
+        : demo(config);
+  }
+
+  const nulls = {
+    order: {
+      id: 41,
+      code: null,
+      created_at: null,
+      table_name: null,
+      zone_name: 'Tầng 1',
+      customer_name: null,
+      total: null,
+      total_payment: null,
+      percent_promotion: null,
+      total_promotion: '5000',
+      payment_status: null,
+    },
+    details: [
+      {
+        id: null,
+        product_name: null,
+        price: null,
+        qty: null,
+        amount: null,
+        attachments: [{ attachment_name: null, attachment_qty: null }],
+      },
+    ],
+    paymentAccount: null,
+  };
+  const absent = { order: { id: 42, total_promotion: 5000 }, details: [{ attachments: [{}] }] };
+
+  it.each([
+    ['null fields', nulls],
+    ['absent fields', absent],
+  ])('shows no raw value for %s', async (_case, detail) => {
+    const store = createStore();
+    store.dispatch(
+      SET_USER({ full_name: null, phone: null, address: null, description: null } as never),
+    );
+    answerDetailWith(detail);
+    renderWithProviders(<Receipt />, {
+      store,
+      navigation: { routes: ROUTES, initialParams: { id: detail.order.id } },
+      wrapper: overlayHosts(store),
+    });
+
+    expect(await screen.findByText('1. ')).toBeTruthy();
+    expect(screen.getByText('Mã đơn: ')).toBeTruthy();
+    expect(screen.getByText('Số điện thoại: ')).toBeTruthy();
+    expect(screen.queryByText(/^Bàn: /)).toBeNull();
+    expect(shown('receipt-customer')).toBe('');
+    const line = within(screen.getByTestId('receipt-line'));
+    expect(line.getByText(' (0)')).toBeTruthy();
+    expect(line.getByText('x0')).toBeTruthy();
+    expect(line.getAllByText('0')).toHaveLength(2);
+    expect(shown('receipt-subtotal')).toBe('0');
+    expect(shown('receipt-discount')).toBe('5 000');
+    expect(shown('receipt-total')).toBe('0');
+    expect(screen.queryByTestId('receipt-qr')).toBeNull();
+    expect(screen.getByText('Hoàn thành')).toBeTruthy();
+    expect(screen.queryAllByText(RAW)).toEqual([]);
   });
 });

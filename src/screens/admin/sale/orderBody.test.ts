@@ -1,5 +1,5 @@
 import { defaultProduct } from '../../../core/models';
-import type { CartLine } from '../../../core/store';
+import type { CartLine, NamedRef } from '../../../core/store';
 import {
   choicesFrom,
   kitchenBillOf,
@@ -154,14 +154,27 @@ describe('labels', () => {
     [{ id: 0, name: '' }, { id: 0, name: '' }, 'Chọn bàn'],
     [{ id: 1, name: 'Tầng 1' }, { id: 2, name: 'Bàn 2' }, 'Khu vực tầng 1 - Bàn bàn 2'],
     [{ id: 0, name: '' }, { id: 7, name: 'SV1' }, 'Bàn sv1'],
-  ])('table button for %j and %j', (zone, table, text) => {
-    expect(tableButtonText(zone, table)).toBe(text);
-  });
+    // Names a service left out: no zone part, an empty table name.
+    [{ id: 1, name: null }, { id: 2, name: 'Bàn 2' }, 'Bàn bàn 2'],
+    [{ id: 1 }, { id: 2, name: undefined }, 'Bàn '],
+  ] as unknown as [NamedRef, NamedRef, string][])(
+    'table button for %j and %j',
+    (zone, table, text) => {
+      expect(tableButtonText(zone, table)).toBe(text);
+    },
+  );
 
   it('joins the toppings with their quantities', () => {
     expect(
       toppingsText([PEARLS, { ...PEARLS, attachment_name: 'Kem cheese', attachment_qty: 1 }]),
     ).toBe('Trân châu đen (2), Kem cheese (1)');
     expect(toppingsText(undefined)).toBe('');
+  });
+
+  it.each([
+    [[{ attachment_name: null, attachment_qty: null }], ' (0)'],
+    [[{ attachment_name: 'Thạch' }, {}], 'Thạch (0),  (0)'],
+  ])('shows toppings %j without a raw value', (attachments, text) => {
+    expect(toppingsText(attachments as never)).toBe(text);
   });
 });

@@ -1,6 +1,7 @@
 import type { KitchenBillData } from '../../../components/admin/kitchenBill';
 import { defaultCreateOrder, type LineTopping, type OrderInput } from '../../../core/models';
 import type { CartLine, NamedRef, SaleContext, SaleType } from '../../../core/store';
+import { StringUtil } from '../../../core/utils/StringUtil';
 import { promotionOf, type DiscountType } from './discount';
 
 /** The sale codes in the order of the tabs, with what the service is sent for each. */
@@ -138,17 +139,23 @@ export function kitchenBillOf(
   };
 }
 
-/** The table button's text: the zone (when known) and the table, both in lower case. */
+/**
+ * The table button's text: the zone (when known and named) and the table, both in lower case.
+ */
 export function tableButtonText(zone: NamedRef, table: NamedRef): string {
   if (!Number(table.id)) return 'Chọn bàn';
-  const place = `Bàn ${table.name.toLowerCase()}`;
-  return Number(zone.id) ? `Khu vực ${zone.name.toLowerCase()} - ${place}` : place;
+  const place = `Bàn ${StringUtil.shown(table.name).toLowerCase()}`;
+  const zoneName = StringUtil.shown(zone.name).trim();
+  return Number(zone.id) && zoneName ? `Khu vực ${zoneName.toLowerCase()} - ${place}` : place;
 }
 
-/** A line's toppings as one text: "Trân châu (2), Thạch (1)". */
-export function toppingsText(attachments: readonly LineTopping[] | undefined): string {
+/** A line's toppings as one text: "Trân châu (2), Thạch (1)"; a topping's absent count as 0. */
+export function toppingsText(attachments: readonly LineTopping[] | null | undefined): string {
   return (attachments ?? [])
-    .map((topping) => `${topping.attachment_name} (${topping.attachment_qty})`)
+    .map((topping) => {
+      const qty = StringUtil.shown(topping.attachment_qty).trim() || '0';
+      return `${StringUtil.shown(topping.attachment_name).trim()} (${qty})`;
+    })
     .join(', ');
 }
 

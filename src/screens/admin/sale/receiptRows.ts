@@ -1,7 +1,8 @@
+import { codeRowText } from '../../../components/admin/kitchenBill';
 import { API_URL } from '../../../core/settings';
-import type { LineTopping, Order, OrderLine } from '../../../core/models';
-import { DateUtil } from '../../../core/utils/DateUtil';
+import type { Order, OrderLine } from '../../../core/models';
 import { NumeralUtil } from '../../../core/utils/NumeralUtil';
+import { toppingsText } from './orderBody';
 
 /** The figures of the receipt that may come as text, absent or null from the service. */
 function figure(value: unknown): number {
@@ -51,10 +52,8 @@ export function totalRows(order: Order): TotalRow[] {
   ];
 }
 
-/** "Mã đơn: <code> - <time>"; the time is left out until the order has one. */
 export function codeLine(order: Order): string {
-  const time = DateUtil.dateTimeFormatView(order.created_at);
-  return `Mã đơn: ${filled(order.code)}${time ? ` - ${time}` : ''}`;
+  return codeRowText(order.code, order.created_at);
 }
 
 /** Only an order with both a table and a zone has a place line. */
@@ -66,13 +65,6 @@ export function placeLine(order: Order): string | null {
 
 export function customerName(order: Order): string {
   return filled(order.customer_name);
-}
-
-/** "Trân châu (1), Thạch (2)"; empty for a line without toppings. */
-export function toppingsText(toppings: readonly LineTopping[] | null | undefined): string {
-  return (toppings ?? [])
-    .map((t) => `${filled(t.attachment_name)} (${filled(t.attachment_qty) || '0'})`)
-    .join(', ');
 }
 
 export interface ReceiptLine {
