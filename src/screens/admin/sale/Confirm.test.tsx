@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { persistStore } from 'redux-persist';
 
 import { AdminApi } from '../../../core/api';
 import type { LineTopping, ShopProduct } from '../../../core/models';
@@ -8,6 +10,7 @@ import {
   ADD_TO_CART,
   createStore,
   SET_PERMISSIONS,
+  type AppStore,
   SET_TEMP_INFO,
   type CartLine,
   type SaleContext,
@@ -100,6 +103,21 @@ async function renderConfirm(lines: CartLine[], context?: SaleContext, printer =
   await screen.findByText('Xác nhận');
   app().demo.requests.length = 0;
   return store;
+}
+
+/** The cart as the persisted store writes it to the device, read after each write is done. */
+async function keptOnDevice(store: AppStore) {
+  await AsyncStorage.clear();
+  const persistor = persistStore(store);
+  await act(async () => {});
+  return {
+    cart: async () => {
+      await persistor.flush();
+      const root = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+      return JSON.parse(root.cart ?? 'null');
+    },
+    stop: () => persistor.pause(),
+  };
 }
 
 const creates = () => {
@@ -363,12 +381,16 @@ describe('Confirm once the order is created', () => {
       const tea = await lineOf(TEA, '2', [[PEARLS, 1]]);
       const store = await renderConfirm([tea], await tableRef('Tầng 1', 'Bàn 2'));
       const total = store.getState().cart.total;
+      const device = await keptOnDevice(store);
+      expect((await device.cart()).cart).toHaveLength(1);
 
       press(button);
       await answerDialog(question);
 
       // What a restart would find while the ticket shows: nothing to send again.
       expect(store.getState().cart).toEqual({ cart: [], total: 0, display_total: 0 });
+      expect(await device.cart()).toEqual({ cart: [], total: 0, display_total: 0 });
+      device.stop();
       const list = within(screen.getByTestId('confirm-list'));
       expect(list.getByText(TEA)).toBeTruthy();
       expect(list.getByText('Tổng 2 sản phẩm')).toBeTruthy();
