@@ -134,6 +134,16 @@ export function errorHandler(error: unknown): MappedFailure {
   }
 }
 
+/**
+ * The service answers every call with an envelope: {error, data, message}, or {success, data,
+ * message} on its older interface. Anything else on a 2xx (a captive portal's page, a proxy's
+ * text, null) did not come from the service.
+ */
+export function isEnvelope(body: unknown): boolean {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
+  return 'error' in body || 'success' in body;
+}
+
 function logFailure(method: string, path: string, error: unknown): void {
   // Only the answer is logged: request bodies carry passwords and tokens.
   if (isAxiosError(error)) {
@@ -166,7 +176,11 @@ async function send<T>(
   try {
     const config = await build();
     const response = await instance.request<ApiResult<T>>({ ...config, method, url: genUrl(path) });
-    return response.data;
+    if (isEnvelope(response.data)) return response.data;
+    // The service was not reached, as when nothing answers; the body is not logged.
+    console.warn('API_ERROR', method, path, response.status, 'NOT_THE_SERVICE');
+    dispatchShowToast(MESSAGE.unreachable);
+    return { error: true, data: null, message: MESSAGE.unreachable } as ApiResult<T>;
   } catch (error) {
     logFailure(method, path, error);
     const { result, forceLogout, unreachable } = errorHandler(error);
