@@ -21,6 +21,8 @@ export interface ProductMenuProps {
   temp: boolean;
   query: ProductsQuery;
   fetching: boolean;
+  failed: boolean;
+  onRetry: () => void;
   pageSize: number;
   getData: (page: number, refreshing?: boolean) => void;
   onOpen: (product: ShopProduct) => void;
@@ -52,6 +54,8 @@ export function ProductMenu({
   temp,
   query,
   fetching,
+  failed,
+  onRetry,
   pageSize,
   getData,
   onOpen,
@@ -85,6 +89,8 @@ export function ProductMenu({
         query={query}
         pageSize={pageSize}
         fetching={fetching}
+        failed={failed}
+        onRetry={onRetry}
         disableRefreshOnFocused
         numColumns={columns}
         keyExtractor={(item) => item.key}
