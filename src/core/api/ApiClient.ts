@@ -16,6 +16,9 @@ export const DEFAULT_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   'X-Requested-With': 'XMLHttpRequest',
 });
 
+/** Stands for a missing id in a path; a path holding it is never sent. */
+export const MISSING_SEGMENT = '\u0000missing-id';
+
 export const MESSAGE = Object.freeze({
   unauthorized: 'Không có quyền truy cập',
   unreachable: 'Không thể kết nối đến máy chủ',
@@ -174,6 +177,8 @@ async function send<T>(
 ): Reply<T> {
   if (showLoading) EventUtil.emit(EVENT.showLoading, path);
   try {
+    // A request for no record at all: failed as one that cannot be built.
+    if (path.includes(MISSING_SEGMENT)) throw new Error('MISSING_ID');
     const config = await build();
     const response = await instance.request<ApiResult<T>>({ ...config, method, url: genUrl(path) });
     if (isEnvelope(response.data)) return response.data;

@@ -49,3 +49,39 @@ describe('sentenceCase and pad', () => {
     expect(StringUtil.pad(123456)).toBe('123456');
   });
 });
+
+describe('shown', () => {
+  it.each<[unknown, string]>([
+    ['Tầng 1', 'Tầng 1'],
+    ['', ''],
+    [6, '6'],
+    [0, '0'],
+    [undefined, ''],
+    [null, ''],
+    [NaN, ''],
+    [Infinity, ''],
+    [{ name: 'x' }, ''],
+    [true, ''],
+  ])('%p as %p', (value, text) => {
+    expect(StringUtil.shown(value)).toBe(text);
+  });
+});
+
+describe('isId', () => {
+  it.each<[unknown, boolean]>([
+    [17, true],
+    [0, true],
+    ['17', true],
+    ['HD01', true],
+    [undefined, false],
+    [null, false],
+    ['', false],
+    ['  ', false],
+    ['undefined', false],
+    ['null', false],
+    [NaN, false],
+    [{}, false],
+  ])('%p: %p', (value, expected) => {
+    expect(StringUtil.isId(value)).toBe(expected);
+  });
+});

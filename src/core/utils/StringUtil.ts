@@ -44,4 +44,23 @@ function pad(value: unknown): string {
   return String(value).padStart(5, '0');
 }
 
-export const StringUtil = Object.freeze({ removeTone, compare, sentenceCase, pad });
+/**
+ * A record's field as shown: its text, or empty when the service left it out, sent null or a
+ * number that is none. A screen never shows "undefined", "null" or "NaN".
+ */
+function shown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'bigint') return String(value);
+  return '';
+}
+
+/** A record's id that a request path may carry: a finite number or a text of one. */
+function isId(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value !== 'string') return false;
+  const text = value.trim();
+  return text !== '' && text !== 'null' && text !== 'undefined' && text !== 'NaN';
+}
+
+export const StringUtil = Object.freeze({ removeTone, compare, sentenceCase, pad, shown, isId });

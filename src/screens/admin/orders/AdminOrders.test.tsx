@@ -477,6 +477,29 @@ describe('AdminOrders with recorded answers', () => {
     expect(await ConfigUtil.getStorage('TOKEN_ID')).toBeTruthy();
   });
 
+  it.each<[string, Partial<Order>]>([
+    ['without an id', { id: undefined }],
+    ['with a null id', { id: null as unknown as number }],
+  ])('a card %s opens nothing, offers nothing and asks for nothing', async (_case, missing) => {
+    const open = { ...order(7), status: '2', payment_status: '1', ...missing };
+    // The service may send null where a text belongs.
+    const blank = { ...order(8), code: null, customer_name: null } as unknown as Partial<Order>;
+    script(() => ({
+      rows: [open, blank],
+      sum_total: 0,
+      count_order: 2,
+    }));
+    await renderOrders();
+    app.demo.requests.length = 0;
+    fireEvent.press(screen.getByText('Khách 7'));
+    await settle();
+    expect(screen.queryByText(/^route:/)).toBeNull();
+    expect(screen.queryByText('Huỷ bỏ')).toBeNull();
+    expect(screen.queryByText('Thanh toán')).toBeNull();
+    expect(screen.queryAllByText(/undefined|null|NaN/)).toEqual([]);
+    expect(app.demo.requests.filter((r) => /undefined|null/.test(r.path))).toEqual([]);
+  });
+
   it('shows only a spinner in the list area while page 1 loads', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));

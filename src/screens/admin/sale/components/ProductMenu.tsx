@@ -64,7 +64,14 @@ export function ProductMenu({
   const shape: MenuShape = columns === 1 ? 'row' : 'tile';
   const appear = useShapeChange(columns);
   const entries = useMemo<MenuEntry[]>(
-    () => [...products.map((product) => ({ key: String(product.id), product })), ADD_ENTRY],
+    () => [
+      // A product without an id still needs a key of its own.
+      ...products.map((product, at) => ({
+        key: product.id == null ? `at-${at}` : String(product.id),
+        product,
+      })),
+      ADD_ENTRY,
+    ],
     [products],
   );
 
