@@ -130,7 +130,6 @@ export function PagingList<T>({
         onRefresh={onRefresh}
         onEndReached={onEndReached}
         onScroll={onListScroll}
-        scrollEventThrottle={32}
         {...listProps}
       />
     </Container>
