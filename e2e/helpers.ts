@@ -33,6 +33,21 @@ export async function resetDemo() {
   }
 }
 
+/**
+ * The next request to `path` (as the app writes it, "/shop/...") fails with `status`: a refusal
+ * in the envelope with `message`, or an empty answer without one.
+ */
+export async function failNext(path: string, status: number, message?: string) {
+  const api = process.env.E2E_API_URL;
+  if (!api) throw new Error('Chạy các bài kiểm thử trình duyệt bằng npm run test:e2e');
+  const res = await fetch(new URL('/demo/fail-next', api).href, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, status, message }),
+  });
+  if (!res.ok) throw new Error(`Không đặt được lỗi cho ${path}: ${res.status}`);
+}
+
 export async function openLogin(page: Page) {
   await page.goto('/');
   await expect(page.getByPlaceholder('Nhập tên đăng nhập')).toBeVisible();

@@ -18,3 +18,6 @@ export const API_PREFIX = '/api';
 
 /** Where the browser tests put the shop (and the demo printer) back to the seed. */
 export const RESET_PATH = '/demo/reset';
+
+/** Where the browser tests make the next request to a path fail. */
+export const FAIL_NEXT_PATH = '/demo/fail-next';

@@ -81,3 +81,45 @@ describe('reset to the seed', () => {
     expect(await zoneNames(token)).toContain('Sân thượng');
   });
 });
+
+describe('the next request to a path fails', () => {
+  const failNext = (payload: unknown, extra: Partial<InjectOptions> = {}) =>
+    app.inject({ method: 'POST', url: '/demo/fail-next', payload: payload as object, ...extra });
+
+  it('does not exist unless the service is started for it', async () => {
+    app = buildDemoService({ now: () => NOW });
+    expect((await failNext({ path: '/shop/zone/getZones', status: 500 })).statusCode).toBe(401);
+  });
+
+  it.each([
+    ['an empty 500', { status: 500 }, ''],
+    ['a refusal with its message', { status: 400, message: 'Lỗi thử' }, 'Lỗi thử'],
+  ])('%s, once, for that path only', async (_what, planned, message) => {
+    app = buildDemoService({ now: () => NOW, resettable: true });
+    const token = await login();
+    expect((await failNext({ path: '/api/shop/zone/getZones', ...planned })).statusCode).toBe(200);
+
+    expect((await call(token, 'GET', '/shop/zone/getListZoneAndTable')).statusCode).toBe(200);
+    const failed = await call(token, 'GET', '/shop/zone/getZones?x=1');
+    expect(failed.statusCode).toBe(planned.status);
+    if (message) expect(failed.json()).toEqual({ error: true, data: null, message });
+    else expect(failed.body).toBe('');
+    expect((await call(token, 'GET', '/shop/zone/getZones')).statusCode).toBe(200);
+  });
+
+  it('is forgotten by a reset', async () => {
+    app = buildDemoService({ now: () => NOW, resettable: true });
+    await failNext({ path: '/shop/zone/getZones', status: 500 });
+    await reset();
+    expect((await call(await login(), 'GET', '/shop/zone/getZones')).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['no path', { status: 500 }, {}, 400],
+    ['a status that is no failure', { path: '/shop/zone/getZones', status: 200 }, {}, 400],
+    ['a peer off this machine', { path: '/x', status: 500 }, { remoteAddress: '10.0.0.2' }, 403],
+  ])('refuses %s', async (_what, payload, extra, status) => {
+    app = buildDemoService({ now: () => NOW, resettable: true });
+    expect((await failNext(payload, extra)).statusCode).toBe(status);
+  });
+});

@@ -9,6 +9,7 @@ import { navigate } from '../../core/navigation/NavigationService';
 import { Colors } from '../../core/theme/Colors';
 import { DateUtil } from '../../core/utils/DateUtil';
 import { NumeralUtil } from '../../core/utils/NumeralUtil';
+import { StringUtil } from '../../core/utils/StringUtil';
 import { height, padding, width } from '../../core/utils/scaling';
 import {
   OrderStatus,
@@ -44,6 +45,8 @@ export function OrderItem({
   const modal = useModal();
   const testID = `order-${id}`;
   const payment = paymentStatusLabel(payment_status);
+  // A record without its id opens nothing and offers nothing to do with it.
+  const known = StringUtil.isId(id);
 
   const cancel = () =>
     modal.confirm(CANCEL_QUESTION, () => {
@@ -58,8 +61,9 @@ export function OrderItem({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityLabel={code}
+      accessibilityLabel={StringUtil.shown(code)}
       activeOpacity={0.8}
+      disabled={!known}
       onPress={() => navigate(ADMIN.ADMIN_ORDER, { id })}
       style={styles.card}
     >
@@ -67,13 +71,13 @@ export function OrderItem({
       <View style={styles.nameLine}>
         <View style={styles.name}>
           <AppText sm_sb numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-customer`}>
-            {customer_name}
+            {StringUtil.shown(customer_name)}
           </AppText>
         </View>
         {handleStatusLabel(status)}
       </View>
       <AppText xs color={Colors.GRAY400} numberOfLines={1} ellipsizeMode="tail">
-        {`${DateUtil.dateTimeFormatView(created_at)} - ${code ?? ''}`}
+        {`${DateUtil.dateTimeFormatView(created_at)} - ${StringUtil.shown(code)}`}
       </AppText>
       <View style={styles.rule} />
       <View style={styles.totalLine}>
@@ -85,7 +89,7 @@ export function OrderItem({
       <AppText xs_m color={payment.color} textAlign="right" testID={`${testID}-payment`}>
         {payment.text}
       </AppText>
-      {isOpenOrder(status) ? (
+      {known && isOpenOrder(status) ? (
         <View style={styles.actions}>
           <CustomButton
             testID={`${testID}-cancel`}

@@ -246,6 +246,22 @@ describe('PagingList drawing', () => {
     expect(screen.getByText('Chưa có sản phẩm')).toBeTruthy();
   });
 
+  it.each([
+    ['a spinner while the next page loads', { fetching: true, failed: true }, false],
+    ['the retry line after a failed page', { fetching: false, failed: true }, true],
+    ['neither otherwise', { fetching: false, failed: false }, false],
+  ])('its footer shows %s', async (_what, state, retryShown) => {
+    const onRetry = jest.fn();
+    await renderOwner({ ...state, onRetry });
+    if (!retryShown) {
+      expect(screen.queryByText('Thử lại')).toBeNull();
+      return;
+    }
+    expect(screen.getByText('Chưa tải được thêm.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
   it('shows only the placeholder while one is given', async () => {
     renderWithProviders(
       <PagingList<Row>

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { Colors } from '../../core/theme/Colors';
 import { EventUtil } from '../../core/utils/EventUtil';
@@ -8,6 +8,8 @@ import { height } from '../../core/utils/scaling';
 import { Container } from '../layout';
 import { deepEqual } from './deepEqual';
 import { EmptyState } from './EmptyState';
+import { FOOTER_HEIGHT, PagingFooter } from './PagingFooter';
+import { useRetryOnReach } from './useRetryOnReach';
 
 export type PagingListProps<T> = Omit<FlatListProps<T>, 'data'> & {
   /** Asks the owner for one page: (1, false) to start again, (next page) to load more. */
@@ -26,6 +28,10 @@ export type PagingListProps<T> = Omit<FlatListProps<T>, 'data'> & {
   placeholder?: ReactNode;
   /** Shows the footer spinner. */
   fetching?: boolean;
+  /** The last page asked for failed: the footer offers `onRetry`, and reaching it calls it. */
+  failed?: boolean;
+  /** Asks again for the page that failed. */
+  onRetry?: () => void;
   /** The row field of the default row key; the row's `id` when absent. */
   itemKey?: keyof T & string;
 };
@@ -56,7 +62,10 @@ export function PagingList<T>({
   disableRefreshOnFocused = false,
   placeholder,
   fetching = false,
+  failed = false,
+  onRetry,
   itemKey,
+  onScroll,
   ...listProps
 }: PagingListProps<T>) {
   const focused = useIsFocused();
@@ -103,6 +112,9 @@ export function PagingList<T>({
     checkReload(query, focused);
   }, [query, focused]);
 
+  const retry = failed && !fetching ? onRetry : undefined;
+  const onListScroll = useRetryOnReach(retry, FOOTER_HEIGHT, onScroll);
+
   if (placeholder) return <Container>{placeholder}</Container>;
 
   return (
@@ -112,15 +124,12 @@ export function PagingList<T>({
         keyExtractor={(item, index) => rowKey(item, index, itemKey)}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<EmptyState />}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {fetching ? <ActivityIndicator size="large" color={Colors.P500} /> : null}
-          </View>
-        }
+        ListFooterComponent={<PagingFooter fetching={fetching} onRetry={retry} />}
         contentContainerStyle={styles.content}
         refreshing={false}
         onRefresh={onRefresh}
         onEndReached={onEndReached}
+        onScroll={onListScroll}
         {...listProps}
       />
     </Container>
@@ -129,6 +138,5 @@ export function PagingList<T>({
 
 const styles = StyleSheet.create({
   separator: { width: '100%', height: height(1), backgroundColor: Colors.GRAY200 },
-  footer: { height: height(300), paddingTop: height(24) },
   content: { paddingBottom: height(100), backgroundColor: Colors.WHITE },
 });

@@ -196,7 +196,7 @@ describe('paths and queries', () => {
 
 describe('results of their own', () => {
   it('forces an error unless the payment link answer says exactly false', async () => {
-    scriptAnswers({ status: 200, data: { data: 1 } });
+    scriptAnswers({ status: 200, data: { error: null, data: 1 } });
     expect(await AdminApi.getVietQRLink(1)).toMatchObject({ error: true, data: 1 });
     expect(await AdminApi.createNewVietQRLink({})).toStrictEqual({
       error: true,

@@ -130,6 +130,36 @@ describe('failure mapping', () => {
   });
 });
 
+describe("an answer that is not the service's", () => {
+  it.each<[string, unknown]>([
+    ["a captive portal's page", '<!DOCTYPE html><html><body>Đăng nhập Wi-Fi</body></html>'],
+    ['a plain text', 'OK'],
+    ['an empty body', ''],
+    ['null', null],
+    ['a number', 1],
+    ['a list', [{ error: false }]],
+    ["an object without the envelope's keys", { data: [1], message: 'OK' }],
+  ])('%s on a 200 is no answer: the toast, no sign-out, no data', async (_case, body) => {
+    scriptAnswers({ status: 200, data: body });
+    const result = await ApiClient.get('/x', {}, true);
+    expect(result).toStrictEqual({ error: true, data: null, message: UNREACHABLE });
+    expect(events).toEqual([SHOW, HIDE]);
+    const toast = getStore().getState().app.toast;
+    expect(toast.open ? toast.text : null).toBe(UNREACHABLE);
+  });
+
+  it.each<[string, object]>([
+    ['the envelope', { error: false, data: [1], message: 'OK' }],
+    ['the envelope of a refusal', { error: true, data: null, message: 'Sai' }],
+    ['the older envelope', { success: true, data: [1], message: 'OK' }],
+    ['the older envelope of a refusal', { success: false, data: null, message: 'Sai' }],
+  ])('%s is handed back as it came, without a toast', async (_case, body) => {
+    scriptAnswers({ status: 200, data: body });
+    expect(await ApiClient.get('/x')).toStrictEqual(body);
+    expect(getStore().getState().app.toast.open).toBe(false);
+  });
+});
+
 describe('query strings', () => {
   it('keeps the record order, leaves out null and absent values and sends "" as key=', () => {
     expect(

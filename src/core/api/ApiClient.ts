@@ -16,6 +16,9 @@ export const DEFAULT_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   'X-Requested-With': 'XMLHttpRequest',
 });
 
+/** Stands for a missing id in a path; a path holding it is never sent. */
+export const MISSING_SEGMENT = '\u0000missing-id';
+
 export const MESSAGE = Object.freeze({
   unauthorized: 'Không có quyền truy cập',
   unreachable: 'Không thể kết nối đến máy chủ',
@@ -134,6 +137,16 @@ export function errorHandler(error: unknown): MappedFailure {
   }
 }
 
+/**
+ * The service answers every call with an envelope: {error, data, message}, or {success, data,
+ * message} on its older interface. Anything else on a 2xx (a captive portal's page, a proxy's
+ * text, null) did not come from the service.
+ */
+export function isEnvelope(body: unknown): boolean {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
+  return 'error' in body || 'success' in body;
+}
+
 function logFailure(method: string, path: string, error: unknown): void {
   // Only the answer is logged: request bodies carry passwords and tokens.
   if (isAxiosError(error)) {
@@ -164,9 +177,15 @@ async function send<T>(
 ): Reply<T> {
   if (showLoading) EventUtil.emit(EVENT.showLoading, path);
   try {
+    // A request for no record at all: failed as one that cannot be built.
+    if (path.includes(MISSING_SEGMENT)) throw new Error('MISSING_ID');
     const config = await build();
     const response = await instance.request<ApiResult<T>>({ ...config, method, url: genUrl(path) });
-    return response.data;
+    if (isEnvelope(response.data)) return response.data;
+    // The service was not reached, as when nothing answers; the body is not logged.
+    console.warn('API_ERROR', method, path, response.status, 'NOT_THE_SERVICE');
+    dispatchShowToast(MESSAGE.unreachable);
+    return { error: true, data: null, message: MESSAGE.unreachable } as ApiResult<T>;
   } catch (error) {
     logFailure(method, path, error);
     const { result, forceLogout, unreachable } = errorHandler(error);

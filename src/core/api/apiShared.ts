@@ -1,13 +1,18 @@
 import type { ApiListResult, ApiResult } from '../models';
 import type { FilePart, PickedAsset } from '../utils/ObjectUtil';
 import { ObjectUtil } from '../utils/ObjectUtil';
-import { ApiClient } from './ApiClient';
+import { StringUtil } from '../utils/StringUtil';
+import { ApiClient, MISSING_SEGMENT } from './ApiClient';
 import type { Fields, Id, Query } from './types';
 
 export const auth = () => ApiClient.genAuthConfig();
 
-/** An id appended to a path, as its encoded decimal text. */
-export const seg = (id: Id): string => encodeURIComponent(String(id));
+/**
+ * An id appended to a path, as its encoded text. A missing one (absent, null, "undefined") marks
+ * the path, and the client then sends nothing.
+ */
+export const seg = (id: Id | null | undefined): string =>
+  StringUtil.isId(id) ? encodeURIComponent(String(id)) : MISSING_SEGMENT;
 
 function envelope(answer: unknown): Partial<ApiResult> {
   return answer !== null && typeof answer === 'object' ? (answer as Partial<ApiResult>) : {};

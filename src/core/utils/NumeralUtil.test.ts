@@ -113,3 +113,18 @@ describe('shown amounts and counts', () => {
     expect(NumeralUtil.formatMoney(value)).toBe(money);
   });
 });
+
+describe('formatAmount', () => {
+  it.each<[unknown, string]>([
+    [125000, '125 000'],
+    ['125000', '125 000'],
+    [0, '0'],
+    [undefined, ''],
+    [null, ''],
+    [NaN, ''],
+    ['abc', ''],
+    [{}, ''],
+  ])('%p as %p', (value, text) => {
+    expect(NumeralUtil.formatAmount(value)).toBe(text);
+  });
+});

@@ -77,6 +77,12 @@ function formatMoney(value: unknown): string {
   return `${formatCount(value)}đ`;
 }
 
+/** An amount of a record as shown: grouped digits, or nothing when absent or unreadable. */
+function formatAmount(value: unknown): string {
+  const number = modifyNum(value);
+  return Number.isFinite(number) ? formatNumber(number) : '';
+}
+
 export const NumeralUtil = Object.freeze({
   formatNumber,
   stringNumberFormat,
@@ -85,4 +91,5 @@ export const NumeralUtil = Object.freeze({
   clearZero,
   formatCount,
   formatMoney,
+  formatAmount,
 });

@@ -52,16 +52,36 @@ describe('sentenceCase and pad', () => {
 
 describe('shown', () => {
   it.each<[unknown, string]>([
-    ['Bàn 2', 'Bàn 2'],
-    [12, '12'],
-    [0, '0'],
+    ['Tầng 1', 'Tầng 1'],
     ['', ''],
-    [null, ''],
+    [6, '6'],
+    [0, '0'],
     [undefined, ''],
+    [null, ''],
     [NaN, ''],
     [Infinity, ''],
-    [{ name: 'Tầng 1' }, ''],
-  ])('%j shows as %j', (value, text) => {
+    [{ name: 'x' }, ''],
+    [true, ''],
+  ])('%p as %p', (value, text) => {
     expect(StringUtil.shown(value)).toBe(text);
+  });
+});
+
+describe('isId', () => {
+  it.each<[unknown, boolean]>([
+    [17, true],
+    [0, true],
+    ['17', true],
+    ['HD01', true],
+    [undefined, false],
+    [null, false],
+    ['', false],
+    ['  ', false],
+    ['undefined', false],
+    ['null', false],
+    [NaN, false],
+    [{}, false],
+  ])('%p: %p', (value, expected) => {
+    expect(StringUtil.isId(value)).toBe(expected);
   });
 });

@@ -45,14 +45,22 @@ function pad(value: unknown): string {
 }
 
 /**
- * A service field as shown: absent, null or an unreadable number as the empty text, so that
- * "undefined", "null" or "NaN" never reach a screen or a print.
+ * A record's field as shown: its text, or empty when the service left it out, sent null or a
+ * number that is none. A screen never shows "undefined", "null" or "NaN".
  */
 function shown(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'number' && !Number.isFinite(value)) return '';
-  if (typeof value === 'object') return '';
-  return String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'bigint') return String(value);
+  return '';
 }
 
-export const StringUtil = Object.freeze({ removeTone, compare, sentenceCase, pad, shown });
+/** A record's id that a request path may carry: a finite number or a text of one. */
+function isId(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value !== 'string') return false;
+  const text = value.trim();
+  return text !== '' && text !== 'null' && text !== 'undefined' && text !== 'NaN';
+}
+
+export const StringUtil = Object.freeze({ removeTone, compare, sentenceCase, pad, shown, isId });

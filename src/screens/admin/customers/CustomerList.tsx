@@ -52,6 +52,8 @@ export function CustomerList() {
         pageSize={PAGE_SIZE}
         itemKey="id"
         fetching={list.fetching}
+        failed={list.failed}
+        onRetry={list.retry}
         placeholder={
           list.refreshing ? (
             <Container justifyContent="center" alignItems="center">

@@ -89,6 +89,8 @@ export function FinanceList() {
         pageSize={LEDGER_PAGE_SIZE}
         itemKey="date"
         fetching={list.fetching}
+        failed={list.failed}
+        onRetry={list.retry}
         extraData={generation}
         ListHeaderComponent={ListTitles}
         ListEmptyComponent={<EmptyState text="Chưa có khoản thu chi" />}

@@ -123,6 +123,8 @@ export function AdminNotification() {
         skipPageSizeCheck
         itemKey="id"
         fetching={list.fetching}
+        failed={list.failed}
+        onRetry={list.retry}
         placeholder={
           list.refreshing ? (
             <Container justifyContent="center" alignItems="center">

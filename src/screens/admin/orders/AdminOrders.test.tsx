@@ -9,6 +9,8 @@ import { AdminApi, ApiClient, AuthApis } from '../../../core/api';
 import { defaultOrdersParams, type Order } from '../../../core/models';
 import { goBack, navigationRef } from '../../../core/navigation/NavigationService';
 import { createStore, SET_PERMISSIONS } from '../../../core/store';
+import { ConfigUtil } from '../../../core/utils/ConfigUtil';
+import { EVENT, EventUtil } from '../../../core/utils/EventUtil';
 import { NumeralUtil } from '../../../core/utils/NumeralUtil';
 import { createDemoAdapter } from '../../../test/demoAdapter';
 import { renderWithProviders, overlayHosts } from '../../../test/render';
@@ -365,7 +367,11 @@ describe('AdminOrders', () => {
 });
 
 describe('AdminOrders with recorded answers', () => {
-  type Answer = { rows: Partial<Order>[]; sum_total: number; count_order: number } | 'fail';
+  type Answer =
+    { rows: Partial<Order>[]; sum_total: number; count_order: number } | 'fail' | 'portal';
+
+  /** What a shop's Wi-Fi answers before its own sign-in page is passed. */
+  const PORTAL_PAGE = '<!DOCTYPE html><html><body><form>Đăng nhập Wi-Fi</form></body></html>';
 
   function order(id: number): Partial<Order> {
     return {
@@ -393,10 +399,10 @@ describe('AdminOrders with recorded answers', () => {
         Number(url.searchParams.get('num_page')),
         url.searchParams.get('keyword') ?? '',
       );
-      const data =
-        answer === 'fail'
-          ? { error: true, data: null, message: 'Máy chủ đang bận' }
-          : { error: false, data: { ...answer, total: 25 }, message: 'OK' };
+      let data: unknown;
+      if (answer === 'portal') data = PORTAL_PAGE;
+      else if (answer === 'fail') data = { error: true, data: null, message: 'Máy chủ đang bận' };
+      else data = { error: false, data: { ...answer, total: 25 }, message: 'OK' };
       const response: AxiosResponse = {
         status: 200,
         statusText: 'OK',
@@ -452,6 +458,46 @@ describe('AdminOrders with recorded answers', () => {
     });
     expect(await screen.findByText('Máy chủ đang bận')).toBeTruthy();
     expect(figures()).toEqual({ revenue: '5 000đ', count: '3' });
+  });
+
+  it("takes a captive portal's page for no answer: the toast, the rows and figures kept, still signed in", async () => {
+    let portal = false;
+    script(() => (portal ? 'portal' : { rows: rows(1, 3), sum_total: 5000, count_order: 3 }));
+    const signOuts = jest.fn();
+    EventUtil.on(EVENT.forceLogout, signOuts);
+    await renderOrders();
+    expect(shownIds()).toEqual([1, 2, 3]);
+
+    portal = true;
+    await act(async () => fireEvent(screen.getByTestId('orders-list'), 'refresh'));
+    expect((await screen.findAllByText('Không thể kết nối đến máy chủ')).length).toBeGreaterThan(0);
+    expect(shownIds()).toEqual([1, 2, 3]);
+    expect(figures()).toEqual({ revenue: '5 000đ', count: '3' });
+    expect(signOuts).not.toHaveBeenCalled();
+    expect(await ConfigUtil.getStorage('TOKEN_ID')).toBeTruthy();
+  });
+
+  it.each<[string, Partial<Order>]>([
+    ['without an id', { id: undefined }],
+    ['with a null id', { id: null as unknown as number }],
+  ])('a card %s opens nothing, offers nothing and asks for nothing', async (_case, missing) => {
+    const open = { ...order(7), status: '2', payment_status: '1', ...missing };
+    // The service may send null where a text belongs.
+    const blank = { ...order(8), code: null, customer_name: null } as unknown as Partial<Order>;
+    script(() => ({
+      rows: [open, blank],
+      sum_total: 0,
+      count_order: 2,
+    }));
+    await renderOrders();
+    app.demo.requests.length = 0;
+    fireEvent.press(screen.getByText('Khách 7'));
+    await settle();
+    expect(screen.queryByText(/^route:/)).toBeNull();
+    expect(screen.queryByText('Huỷ bỏ')).toBeNull();
+    expect(screen.queryByText('Thanh toán')).toBeNull();
+    expect(screen.queryAllByText(/undefined|null|NaN/)).toEqual([]);
+    expect(app.demo.requests.filter((r) => /undefined|null/.test(r.path))).toEqual([]);
   });
 
   it('shows only a spinner in the list area while page 1 loads', async () => {

@@ -58,6 +58,8 @@ export function AdminOrders() {
         query={query}
         itemKey="id"
         fetching={list.fetching}
+        failed={list.failed}
+        onRetry={list.retry}
         placeholder={
           list.refreshing ? (
             <Container justifyContent="center" alignItems="center">

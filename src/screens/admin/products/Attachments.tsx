@@ -62,6 +62,8 @@ export function Attachments() {
         query={query}
         pageSize={PAGE_SIZE}
         fetching={list.fetching}
+        failed={list.failed}
+        onRetry={list.retry}
         itemKey="id"
         renderItem={renderItem}
         ListEmptyComponent={<EmptyState text="Chưa có nhóm món thêm" />}

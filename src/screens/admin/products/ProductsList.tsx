@@ -64,6 +64,8 @@ export function ProductsList() {
         query={query}
         pageSize={MENU_PAGE_SIZE}
         fetching={menu.fetching}
+        failed={menu.failed}
+        onRetry={menu.retry}
         itemKey="id"
         disableRefreshOnFocused
         numColumns={grid ? 2 : 1}

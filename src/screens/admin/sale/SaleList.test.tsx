@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import axios, { AxiosHeaders } from 'axios';
 import React from 'react';
 
 import { buildDemoService } from '../../../../demo-service/src/app';
@@ -448,5 +449,46 @@ describe('SaleList', () => {
     expect(screen.queryByText('Huỷ đặt hàng cho bàn này?')).toBeNull();
     expect(await screen.findByText('route:admin_home')).toBeTruthy();
     expect(store.getState().cart.cart).toHaveLength(1);
+  });
+});
+
+describe('SaleList from products with missing fields', () => {
+  const RAW = /undefined|null|NaN|\[object/;
+  let recorded: Record<string, unknown>[] = [];
+
+  beforeEach(async () => {
+    const tea = await shopProduct(MILK_TEA);
+    const demo = createDemoAdapter(app);
+    ApiClient.axios.defaults.adapter = async (config) => {
+      if (!axios.getUri(config).includes('/shop/product/getList')) return demo(config);
+      const rows = [tea, ...recorded];
+      const data = { error: false, data: { rows, total: rows.length }, message: 'OK' };
+      return { status: 200, statusText: 'OK', data, headers: new AxiosHeaders(), config };
+    };
+  });
+  afterEach(() => {
+    ApiClient.axios.defaults.adapter = createDemoAdapter(app);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no name and no price', { id: 9001 }],
+    ['a null name and price', { id: 9001, name: null, price: null, url_image: null }],
+    ['a price that is no number', { id: 9001, name: 'Bánh', price: 'abc' }],
+  ])('%s shows no raw value', async (_case, row) => {
+    recorded = [row];
+    await renderMenu();
+    expect(screen.getByTestId('product-9001')).toBeTruthy();
+    expect(screen.queryAllByText(RAW)).toEqual([]);
+  });
+
+  it('a product without an id opens nothing and adds nothing', async () => {
+    recorded = [{ name: 'Bánh mất mã', price: 10000 }];
+    const store = await renderMenu();
+    fireEvent.press(screen.getByText('Bánh mất mã'));
+    press('product-undefined-add');
+    await advance(1000);
+    expect(screen.queryByTestId('line-sheet')).toBeNull();
+    expect(store.getState().cart.cart).toEqual([]);
+    expect(app.demo.requests.filter((r) => RAW.test(r.path))).toEqual([]);
   });
 });

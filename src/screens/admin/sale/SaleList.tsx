@@ -162,6 +162,8 @@ export function SaleList() {
       temp={temp}
       query={query}
       fetching={menu.fetching}
+      failed={menu.failed}
+      onRetry={menu.retry}
       pageSize={MENU_PAGE_SIZE}
       getData={menu.getData}
       onOpen={openLine}

@@ -38,5 +38,12 @@ export function useProductMenu(query: ProductsQuery) {
   if (list.failed) products = good;
   else products = arrived ? list.data : cached;
 
-  return { products, fetching: list.fetching, getData: list.getData, reload: list.reload };
+  return {
+    products,
+    fetching: list.fetching,
+    failed: list.failed,
+    retry: list.retry,
+    getData: list.getData,
+    reload: list.reload,
+  };
 }

@@ -103,6 +103,8 @@ export function Staffs() {
           pageSize={STAFF_PAGE_SIZE}
           itemKey="id"
           fetching={list.fetching}
+          failed={list.failed}
+          onRetry={list.retry}
           disableRefreshOnFocused
           placeholder={
             list.refreshing ? (

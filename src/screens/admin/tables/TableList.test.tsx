@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import axios, { AxiosHeaders, type AxiosAdapter } from 'axios';
 import React, { useState } from 'react';
 
 import { AdminApi, AuthApis } from '../../../core/api';
@@ -22,8 +23,26 @@ import { TableList } from './TableList';
 const CASHIER = '0900000002';
 const ROUTES = ['admin_sale', 'admin_edit_order', 'splash'];
 
+/** A recorded zones answer that stands in for the service's, when a test sets one. */
+let recordedZones: unknown = null;
+const zonesAnswer: (demo: AxiosAdapter) => AxiosAdapter = (demo) => async (config) => {
+  if (recordedZones === null || !axios.getUri(config).endsWith('/getListZoneAndTable')) {
+    return demo(config);
+  }
+  const data = { error: false, data: recordedZones, message: 'OK' };
+  return { status: 200, statusText: 'OK', data, headers: new AxiosHeaders(), config };
+};
+afterEach(() => {
+  recordedZones = null;
+});
+
 // A fresh shop for each test: most of them change its zones. Each test signs its account in.
-const app = withDemoShop({ password: 'demo-pass', signIn: null, muteWarnings: false });
+const app = withDemoShop({
+  password: 'demo-pass',
+  signIn: null,
+  muteWarnings: false,
+  adapter: zonesAnswer,
+});
 
 async function signedInStore(phone: string, permissions: PermissionKey[]) {
   await AuthApis.login({ name: phone, password: 'demo-pass' });
@@ -403,5 +422,71 @@ describe('TableList as a picker', () => {
     await renderPicker(CASHIER, ['sale']);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(await screen.findByText('Chắc chắn muốn đăng xuất?')).toBeTruthy();
+  });
+});
+
+describe('TableList from records with missing fields', () => {
+  const RAW = /undefined|null|NaN|\[object/;
+  const busy = { table_id: 31, table_name: 'Bàn 31', status: 1, order_id: 901 };
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a zone without a name', { id: 7, tables: [busy] }, [' (1)']],
+    ['a zone with a null name', { id: 7, name: null, tables: [busy] }, [' (1)']],
+    ['a zone without its tables', { id: 7, name: 'Sân' }, ['Sân (0)', 'Tạo bàn']],
+    [
+      'an occupied table without its figures',
+      { id: 7, name: 'Sân', tables: [{ table_id: 31, status: 1, order_id: 901 }] },
+      ['Sân (1)'],
+    ],
+    [
+      'an occupied table with null figures',
+      {
+        id: 7,
+        name: 'Sân',
+        tables: [
+          { ...busy, table_name: null, diff_hours: null, total: null, number_details: null },
+        ],
+      },
+      ['Sân (1)'],
+    ],
+    [
+      'figures that are no numbers',
+      {
+        id: 7,
+        name: 'Sân',
+        tables: [{ ...busy, diff_hours: 'x', total: 'abc', number_details: {} }],
+      },
+      ['Bàn 31', '1 khu vực - 1 bàn'],
+    ],
+  ])('%s shows no raw value', async (_case, zone, texts) => {
+    recordedZones = [zone];
+    const store = await signedInStore(OWNER, ['admin']);
+    renderWithProviders(<TableList />, {
+      store,
+      navigation: { routes: ROUTES },
+      wrapper: overlayHosts(store),
+    });
+    const tables = Array.isArray(zone.tables) ? zone.tables.length : 0;
+    expect(await screen.findByText(`Tất cả (${tables})`)).toBeTruthy();
+    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(RAW)).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an occupied table without its order id', { ...busy, order_id: null }],
+    ['a free table without its id', { table_name: 'Bàn 31', status: 0 }],
+  ])('%s opens nothing and asks for nothing', async (_case, table) => {
+    recordedZones = [{ id: 7, name: 'Sân', tables: [table] }];
+    const store = await signedInStore(OWNER, ['admin']);
+    renderWithProviders(<TableList />, {
+      store,
+      navigation: { routes: ROUTES },
+      wrapper: overlayHosts(store),
+    });
+    fireEvent.press(await screen.findByText('Bàn 31'));
+    await settle();
+    expect(screen.queryByText(/^route:/)).toBeNull();
+    expect(store.getState().cart.tempInfo?.table).toBeUndefined();
+    expect(app().demo.requests.filter((r) => RAW.test(r.path))).toEqual([]);
   });
 });

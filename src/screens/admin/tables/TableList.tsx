@@ -21,6 +21,7 @@ import { ZoneChips } from './components/ZoneChips';
 import {
   ALL_ZONES,
   isOccupied,
+  opensRecord,
   isSaleOnly,
   placeOf,
   zonesShown,
@@ -55,6 +56,8 @@ export function TableList() {
     const place = placeOf(zone, table);
     if (onPick) {
       onPick(place);
+    } else if (!opensRecord(table)) {
+      // A record without its id opens nothing: no screen would find it.
     } else if (isOccupied(table)) {
       navigate(ADMIN.ADMIN_EDIT_ORDER, { id: table.order_id, refresh: reload, from: 'table' });
     } else {

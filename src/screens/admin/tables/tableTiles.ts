@@ -1,5 +1,6 @@
 import { tempTable, type DiningTable, type Zone } from '../../../core/models';
 import type { PickedPlace } from '../../../core/navigation/types';
+import { StringUtil } from '../../../core/utils/StringUtil';
 
 /**
  * The "Tất cả" chip. A zone id is always a number, so null can never select a single zone by
@@ -81,6 +82,11 @@ export function headline(zones: readonly Zone[]): string {
   return `${zones.length} khu vực - ${tableCount(zones)} bàn`;
 }
 
-export function chipLabel(name: string, count: number): string {
-  return `${name} (${count})`;
+export function chipLabel(name: unknown, count: number): string {
+  return `${StringUtil.shown(name)} (${count})`;
+}
+
+/** The record a tap opens: an occupied table's order, a free table itself; none without an id. */
+export function opensRecord(table: DiningTable): boolean {
+  return StringUtil.isId(isOccupied(table) ? table.order_id : table.table_id);
 }

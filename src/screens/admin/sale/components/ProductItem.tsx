@@ -7,6 +7,7 @@ import type { ShopProduct } from '../../../../core/models';
 import { Colors } from '../../../../core/theme/Colors';
 import { Icons } from '../../../../core/theme/Icons';
 import { NumeralUtil } from '../../../../core/utils/NumeralUtil';
+import { StringUtil } from '../../../../core/utils/StringUtil';
 import { height, ratioSize, width } from '../../../../core/utils/scaling';
 import { QtyInput } from '../../../../components/inputs';
 import { Column, Row } from '../../../../components/layout';
@@ -65,17 +66,21 @@ function ProductItemView({ product, shape, temp, onOpen }: ProductItemProps) {
     countdown.schedule(qty);
   };
 
+  // A product without its id cannot be sold: its row opens nothing and adds nothing.
+  const known = StringUtil.isId(product.id);
   const add = () => {
-    if (findLine(cart.current(), product.id)) return;
+    if (!known || findLine(cart.current(), product.id)) return;
     cart.add(newLine(product, '1'));
   };
 
   const open = () => {
+    if (!known) return;
     void countdown.flush();
     onOpen(product);
   };
 
   const id = `product-${product.id}`;
+  const name = StringUtil.shown(product.name);
   const stepper = (
     <View style={innerButton}>
       <QtyInput value={shown} onChangeText={changeQty} testID={`${id}-qty`} />
@@ -105,14 +110,14 @@ function ProductItemView({ product, shape, temp, onOpen }: ProductItemProps) {
         testID={id}
         onPress={open}
         holdsButtons
-        accessibilityLabel={product.name}
+        accessibilityLabel={name}
         disableOpacity
         {...shapeStyles.row}
       >
         <ProductImage uri={product.url_image} style={styles.rowImage} />
         <Column flex={1} minWidth={0} marginHorizontal={width(10)}>
           <AppText sm_sb numberOfLines={2} ellipsizeMode="tail">
-            {product.name}
+            {name}
           </AppText>
           <View style={styles.gap} />
           {price}
@@ -127,7 +132,7 @@ function ProductItemView({ product, shape, temp, onOpen }: ProductItemProps) {
       testID={id}
       onPress={open}
       holdsButtons
-      accessibilityLabel={product.name}
+      accessibilityLabel={name}
       disableOpacity
       {...shapeStyles.tile}
     >
@@ -136,7 +141,7 @@ function ProductItemView({ product, shape, temp, onOpen }: ProductItemProps) {
         {line ? <View style={styles.overImage}>{stepper}</View> : null}
       </View>
       <AppText xs_sb numberOfLines={1} ellipsizeMode="tail" marginTop={height(4)}>
-        {product.name}
+        {name}
       </AppText>
       <Row justifyContent="space-between">
         <View style={styles.tilePrice}>{price}</View>

@@ -21,6 +21,8 @@ export interface ProductMenuProps {
   temp: boolean;
   query: ProductsQuery;
   fetching: boolean;
+  failed: boolean;
+  onRetry: () => void;
   pageSize: number;
   getData: (page: number, refreshing?: boolean) => void;
   onOpen: (product: ShopProduct) => void;
@@ -52,6 +54,8 @@ export function ProductMenu({
   temp,
   query,
   fetching,
+  failed,
+  onRetry,
   pageSize,
   getData,
   onOpen,
@@ -60,7 +64,14 @@ export function ProductMenu({
   const shape: MenuShape = columns === 1 ? 'row' : 'tile';
   const appear = useShapeChange(columns);
   const entries = useMemo<MenuEntry[]>(
-    () => [...products.map((product) => ({ key: String(product.id), product })), ADD_ENTRY],
+    () => [
+      // A product without an id still needs a key of its own.
+      ...products.map((product, at) => ({
+        key: product.id == null ? `at-${at}` : String(product.id),
+        product,
+      })),
+      ADD_ENTRY,
+    ],
     [products],
   );
 
@@ -85,6 +96,8 @@ export function ProductMenu({
         query={query}
         pageSize={pageSize}
         fetching={fetching}
+        failed={failed}
+        onRetry={onRetry}
         disableRefreshOnFocused
         numColumns={columns}
         keyExtractor={(item) => item.key}

@@ -5,6 +5,7 @@ import type { DiningTable } from '../../../../core/models';
 import { Colors } from '../../../../core/theme/Colors';
 import { Icons } from '../../../../core/theme/Icons';
 import { NumeralUtil } from '../../../../core/utils/NumeralUtil';
+import { StringUtil } from '../../../../core/utils/StringUtil';
 import { height, padding, ratioSize, width } from '../../../../core/utils/scaling';
 import { Column, Row } from '../../../../components/layout';
 import { innerButton } from '../../../../components/layout/PressableRow';
@@ -36,12 +37,13 @@ function EditIcon({ name, onEdit }: { name: string; onEdit: () => void }) {
 }
 
 function NameRow({ table, onEdit }: Pick<TableTileProps, 'table' | 'onEdit'>) {
+  const name = StringUtil.shown(table.table_name);
   return (
     <Row justifyContent="space-between">
       <AppText sm_sb flex={1} numberOfLines={1} ellipsizeMode="tail">
-        {table.table_name}
+        {name}
       </AppText>
-      {onEdit ? <EditIcon name={table.table_name} onEdit={onEdit} /> : null}
+      {onEdit ? <EditIcon name={name} onEdit={onEdit} /> : null}
     </Row>
   );
 }
@@ -63,6 +65,12 @@ function AddTile({ onPress, testID }: Pick<TableTileProps, 'onPress' | 'testID'>
   );
 }
 
+/** The hours the order has been open; nothing when the service gives none. */
+function hoursText(hours: unknown): string {
+  const shown = StringUtil.shown(hours);
+  return shown === '' ? '' : `${shown} giờ`;
+}
+
 function OccupiedTile({ table, onPress, onEdit, testID }: Omit<TableTileProps, 'state'>) {
   return (
     <Column
@@ -71,18 +79,20 @@ function OccupiedTile({ table, onPress, onEdit, testID }: Omit<TableTileProps, '
       justifyContent="space-between"
       onPress={onPress}
       holdsButtons
-      accessibilityLabel={table.table_name}
+      accessibilityLabel={StringUtil.shown(table.table_name)}
       testID={testID}
     >
       <NameRow table={table} onEdit={onEdit} />
-      <AppText xs color={Colors.GRAY600}>{`${table.diff_hours} giờ`}</AppText>
+      <AppText xs color={Colors.GRAY600}>
+        {hoursText(table.diff_hours)}
+      </AppText>
       <Row justifyContent="space-between">
         <AppText sm_b color={Colors.P500}>
-          {NumeralUtil.formatNumber(table.total)}
+          {NumeralUtil.formatAmount(table.total)}
         </AppText>
         <Row {...styles.badge}>
           <Image source={Icons.plus_circle} style={styles.badgeIcon} />
-          <AppText xs_sb>{String(table.number_details)}</AppText>
+          <AppText xs_sb>{NumeralUtil.formatAmount(table.number_details)}</AppText>
         </Row>
       </Row>
     </Column>
@@ -97,7 +107,7 @@ function FreeTile({ table, onPress, onEdit, testID }: Omit<TableTileProps, 'stat
       justifyContent="space-between"
       onPress={onPress}
       holdsButtons
-      accessibilityLabel={table.table_name}
+      accessibilityLabel={StringUtil.shown(table.table_name)}
       testID={testID}
     >
       <NameRow table={table} onEdit={onEdit} />

@@ -6,6 +6,7 @@ import { Colors } from '../../../../core/theme/Colors';
 import { Icons } from '../../../../core/theme/Icons';
 import { height, padding, width } from '../../../../core/utils/scaling';
 import { Column, Row } from '../../../../components/layout';
+import { StringUtil } from '../../../../core/utils/StringUtil';
 import { AppText } from '../../../../components/text';
 import { freeCount, tileRows } from '../tableTiles';
 import { TableTile } from './TableTile';
@@ -33,12 +34,12 @@ export function ZoneBlock({
     <Column {...styles.block} testID={`zone-${zone.id}`}>
       <Row marginBottom={height(8)}>
         <AppText lg_sb flexShrink={1} numberOfLines={1}>
-          {zone.name}
+          {StringUtil.shown(zone.name)}
         </AppText>
         {canEdit ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Sửa ${zone.name}`}
+            accessibilityLabel={`Sửa ${StringUtil.shown(zone.name)}`}
             hitSlop={8}
             onPress={() => onEditZone(zone)}
             style={styles.edit}
