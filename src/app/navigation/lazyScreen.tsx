@@ -9,13 +9,8 @@ import React, {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../components/buttons/CustomButton';
-import { AppText } from '../../components/text';
-import { Colors } from '../theme/Colors';
-import { height, width } from '../utils/scaling';
-
-export const CHUNK_FAILED_TEXT =
-  'Không tải được màn hình. Vui lòng kiểm tra kết nối mạng và thử lại.';
+import { ScreenLoadFailed } from '../../components/overlays/ScreenLoadFailed';
+import { Colors } from '../../core/theme/Colors';
 
 interface BoundaryProps {
   onRetry: () => void;
@@ -37,19 +32,12 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.centre}>
-        <AppText sm_m textAlign="center" color={Colors.GRAY700}>
-          {CHUNK_FAILED_TEXT}
-        </AppText>
-        <CustomButton
-          label="Thử lại"
-          style={styles.retry}
-          onPress={() => {
-            this.setState({ failed: false });
-            this.props.onRetry();
-          }}
-        />
-      </View>
+      <ScreenLoadFailed
+        onRetry={() => {
+          this.setState({ failed: false });
+          this.props.onRetry();
+        }}
+      />
     );
   }
 }
@@ -96,8 +84,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: width(24),
     backgroundColor: Colors.WHITE,
   },
-  retry: { marginTop: height(16), minWidth: width(160) },
 });
