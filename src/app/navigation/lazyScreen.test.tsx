@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { CHUNK_FAILED_TEXT } from '../../components/overlays/ScreenLoadFailed';
+import { CHUNK_FAILED_TEXT } from '../../components/overlays/ScreenLoad';
 import { renderWithProviders } from '../../test/render';
 import { lazyScreen } from './lazyScreen';
 

@@ -7,10 +7,8 @@ import React, {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ScreenLoadFailed } from '../../components/overlays/ScreenLoadFailed';
-import { Colors } from '../../core/theme/Colors';
+import { ScreenLoadFailed, ScreenLoading } from '../../components/overlays/ScreenLoad';
 
 interface BoundaryProps {
   onRetry: () => void;
@@ -42,14 +40,6 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-function Loading() {
-  return (
-    <View style={styles.centre}>
-      <ActivityIndicator size="large" color={Colors.P500} />
-    </View>
-  );
-}
-
 /**
  * A screen whose code is fetched the first time it is opened (its own chunk in the browser
  * build). A failed fetch shows a retry that asks again.
@@ -70,7 +60,7 @@ export function lazyScreen<P extends object>(
           setAttempt((n) => n + 1);
         }}
       >
-        <Suspense fallback={<Loading />}>
+        <Suspense fallback={<ScreenLoading />}>
           <Loaded {...props} />
         </Suspense>
       </LoadBoundary>
@@ -78,12 +68,3 @@ export function lazyScreen<P extends object>(
   }
   return LazyScreen;
 }
-
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.WHITE,
-  },
-});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/theme/Colors';
 import { height, width } from '../../core/utils/scaling';
@@ -8,6 +8,15 @@ import { AppText } from '../text';
 
 export const CHUNK_FAILED_TEXT =
   'Không tải được màn hình. Vui lòng kiểm tra kết nối mạng và thử lại.';
+
+/** In place of a screen while its code is fetched. */
+export function ScreenLoading() {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator size="large" color={Colors.P500} />
+    </View>
+  );
+}
 
 /** In place of a screen whose code could not be fetched: the reason and a retry. */
 export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
