@@ -4,7 +4,7 @@ import { openAccountMenu, menuRow } from './account';
 import { addOne, openConfirm, startSale } from './checkout';
 import { openLedger } from './finance';
 import { OWNER, hub, resetDemo, signInThroughService, test } from './helpers';
-import { expectEditor } from './orders';
+import { ShopService, expectEditor, openOrdersFromBar, orderRow } from './orders';
 import { MILK_TEA, headerBack } from './sale';
 import { openStaffs } from './staff';
 import { openTablesAsOwner, tableTile } from './tables';
@@ -76,6 +76,33 @@ test('the order editor: its row of three buttons, the first with an icon', async
   await expectTitleOnOneLine(page, 'Sửa đơn');
   await expectButtonRow(rowOf(page, 'Lưu đơn'), ['Thêm', 'Lưu đơn', 'Thanh toán']);
   await shoot(page, 'editor');
+});
+
+test('an order\'s detail: the title beside "In hoá đơn" and the icon, and "Huỷ", "Thanh toán"', async ({
+  page,
+}) => {
+  const service = await ShopService.owner(page);
+  const paid = await service.create([['Trà đào cam sả', 1, []]], {
+    type_order: 2,
+    status: 2,
+    payment_status: 2,
+  });
+  const unpaid = await service.create([['Trà đào cam sả', 1, []]], { type_order: 2, status: 2 });
+  await signInThroughService(page, OWNER);
+  await expect(hub(page, 'Hoá đơn')).toBeVisible();
+  await openOrdersFromBar(page);
+  await expectTitleOnOneLine(page, 'Hoá đơn');
+
+  await orderRow(page, paid.id).click();
+  await expectTitleOnOneLine(page, 'Chi tiết đơn');
+  await expectButtonRow(rowOf(page, 'In hoá đơn'), ['In hoá đơn']);
+  await shoot(page, 'order-paid');
+  await headerBack(page, 'Chi tiết đơn').click();
+
+  await orderRow(page, unpaid.id).click();
+  await expectTitleOnOneLine(page, 'Chi tiết đơn');
+  await expectButtonRow(rowOf(page, 'Huỷ'), ['Huỷ', 'Thanh toán']);
+  await shoot(page, 'order-unpaid');
 });
 
 test('a new staff member: "Chi tiết nhân viên" beside the home button, whole', async ({ page }) => {
