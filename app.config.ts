@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { ALLOW_INSECURE_API_SETTING, checkApiAddress, isOptIn } from './src/core/apiAddress';
+
 // Over-the-air updates are off unless both an update URL and the project's code-signing
 // certificate are given: the app must never run downloaded code that is not signed by us.
 const updatesUrl = process.env.EXPO_PUBLIC_UPDATES_URL?.trim() ?? '';
@@ -9,6 +11,14 @@ if (updatesUrl && !certificate) {
   throw new Error(
     'EXPO_PUBLIC_UPDATES_URL is set without UPDATES_CODE_SIGNING_CERTIFICATE: refusing to build an app that accepts unsigned updates.',
   );
+}
+
+// The sign-in token and passwords go to the service: never over plain HTTP to another machine
+// unless the developer asks for it. (Printers on the shop's network keep their plain HTTP.)
+const apiUrl = process.env.EXPO_PUBLIC_API_URL?.trim();
+if (apiUrl) {
+  const verdict = checkApiAddress(apiUrl, isOptIn(process.env[ALLOW_INSECURE_API_SETTING]));
+  if (!verdict.ok) throw new Error(`EXPO_PUBLIC_API_URL: ${verdict.reason}`);
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -15,4 +15,40 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  // Layers: screens build on the kit, the kit on core; nothing reaches up. The app's entry
+  // (src/app) assembles the navigation tree from the screens.
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(screens|app)(/|$)',
+              message: 'The component kit must not import screens or the app entry.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(components|screens|app)(/|$)',
+              message: 'Core must not import the component kit, screens or the app entry.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/theme/Colors';
 import { height, width } from '../../core/utils/scaling';
-import { RANGE_FILTER_CHIPS } from '../../screens/admin/orders/orderCodes';
+import { RANGE_FILTER_CHIPS } from './orderCodes';
 import { CustomButton } from '../buttons';
 import { DateInput } from '../inputs';
 import { ActionSheet } from '../sheet';

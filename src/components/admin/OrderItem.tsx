@@ -17,7 +17,7 @@ import {
   handleTypeLabel,
   isOpenOrder,
   paymentStatusLabel,
-} from '../../screens/admin/orders/orderCodes';
+} from './orderCodes';
 import { CustomButton } from '../buttons';
 import { AppText } from '../text';
 

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { defaultOrdersParams, type OrdersQuery } from '../../core/models';
 import { Colors } from '../../core/theme/Colors';
-import { PAYMENT_STATUS_CHIPS } from '../../screens/admin/orders/orderCodes';
+import { PAYMENT_STATUS_CHIPS } from './orderCodes';
 import { FilterSheet, PERIOD_FIELDS, type FilterField } from './FilterSheet';
 
 export interface OrdersFilterActionSheetProps {

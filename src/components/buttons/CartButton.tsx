@@ -35,7 +35,7 @@ export function CartButton() {
     navigate(cartRouteFor(await ConfigUtil.getStorage(STORAGE_KEY.ROLE)));
   };
   return (
-    <Row testID="cart-button" flex={1} justifyContent="flex-end" onPress={onPress}>
+    <Row testID="cart-button" onPress={onPress}>
       <HeaderIcon source={Icons.cart} tint={false} />
       {lines > 0 ? (
         <View style={styles.badge}>

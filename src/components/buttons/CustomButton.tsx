@@ -3,6 +3,7 @@ import {
   Image,
   StyleSheet,
   TouchableOpacity,
+  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -69,20 +70,27 @@ export function CustomButton({
         style,
       ]}
     >
-      {icon ? (
-        <Image
-          source={icon}
-          style={[styles.icon, { tintColor: look.content }, label ? styles.gap : null, iconStyle]}
-        />
-      ) : null}
-      {label ? (
-        <AppText sm_b color={look.content} {...labelStyle}>
-          {label}
-        </AppText>
-      ) : null}
+      <View style={styles.room} />
+      <View style={styles.content}>
+        {icon ? (
+          <Image
+            source={icon}
+            style={[styles.icon, { tintColor: look.content }, label ? styles.gap : null, iconStyle]}
+          />
+        ) : null}
+        {label ? (
+          <AppText sm_b color={look.content} flexShrink={1} {...labelStyle}>
+            {label}
+          </AppText>
+        ) : null}
+      </View>
+      <View style={styles.room} />
     </TouchableOpacity>
   );
 }
+
+// The side padding a label always keeps, of the design's 16.
+const EDGE = 4;
 
 const styles = StyleSheet.create({
   box: {
@@ -93,8 +101,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     minHeight: height(40),
   },
-  withIcon: padding(8, 16, 8, 16),
-  withoutIcon: padding(10, 16, 10, 16),
+  withIcon: padding(8, EDGE, 8, EDGE),
+  withoutIcon: padding(10, EDGE, 10, EDGE),
+  // The rest of the side padding, given up when a row leaves a button little room, so that its
+  // label stays on one line; only a label wider than the whole button wraps.
+  room: { flexBasis: width(16 - EDGE), flexShrink: 1, minWidth: 0 },
+  content: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, maxWidth: '100%' },
   icon: ratioSize(24, 24),
   gap: { marginRight: width(8) },
 });

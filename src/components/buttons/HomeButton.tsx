@@ -12,8 +12,6 @@ export function HomeButton() {
   return (
     <Row
       testID="home-button"
-      flex={1}
-      justifyContent="flex-end"
       marginLeft={width(12)}
       onPress={() => navigateReset(ADMIN.ADMIN_HOME)}
     >

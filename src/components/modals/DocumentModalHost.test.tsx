@@ -1,8 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+// The app's entry hands in the owner screens' loader.
+import '../../app/navigation/ownerChunk';
 import { useModal } from '../../core/hooks';
-import { CHUNK_FAILED_TEXT } from '../../core/navigation/lazyScreen';
+import { CHUNK_FAILED_TEXT } from '../overlays/ScreenLoad';
 import { loadOwnerChunk } from '../../core/navigation/ownerChunk';
 import { createStore } from '../../core/store';
 import { renderWithProviders, overlayHosts } from '../../test/render';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useAppSelector } from '../../core/hooks/useAppSelector';
 import { useWrapDispatch } from '../../core/hooks/useWrapDispatch';
-import { CHUNK_FAILED_TEXT } from '../../core/navigation/lazyScreen';
+import { CHUNK_FAILED_TEXT } from '../overlays/ScreenLoad';
 import { useOwnerChunk } from '../../core/navigation/useOwnerChunk';
 import { dispatchShowToast } from '../../core/store';
 import { SET_DOCUMENT } from '../../core/store/slices/app';

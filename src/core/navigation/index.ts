@@ -1,7 +1,5 @@
 export { ADMIN } from './AdminRoutes';
-export { AdminStack } from './AdminStack';
 export { goBack, navigate, navigateReset, navigationRef, push } from './NavigationService';
-export { Root } from './Root';
 export { ROOT } from './RootRoutes';
 export { firstRoute, homeRouteFor } from './firstRoute';
 export { Splash } from './Splash';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { loadOwnerChunk, loadedOwnerChunk, type OwnerChunk } from './ownerChunk';
+import { loadOwnerChunk, loadedOwnerChunk, type OwnerChunkParts } from './ownerChunk';
 
 /**
  * The owner chunk for a part of the app-wide tree that draws a piece of it: fetched once
@@ -9,7 +9,7 @@ import { loadOwnerChunk, loadedOwnerChunk, type OwnerChunk } from './ownerChunk'
 export function useOwnerChunk(
   wanted: boolean,
   onError: (error: unknown) => void,
-): OwnerChunk | null {
+): OwnerChunkParts | null {
   const [chunk, setChunk] = useState(loadedOwnerChunk);
   const failed = useRef(onError);
   useLayoutEffect(() => {

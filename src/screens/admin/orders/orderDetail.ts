@@ -1,7 +1,12 @@
 import type { KitchenBillData, KitchenBillLine } from '../../../components/admin/kitchenBill';
 import type { LineTopping, Order, OrderLine } from '../../../core/models';
 import { NumeralUtil } from '../../../core/utils/NumeralUtil';
-import { OrderStatus, OrderType, PaymentStatus, saleCodeFromOrderType } from './orderCodes';
+import {
+  OrderStatus,
+  OrderType,
+  PaymentStatus,
+  saleCodeFromOrderType,
+} from '../../../components/admin/orderCodes';
 
 /** What the detail offers next, from the status and the payment status alone. */
 export interface OrderNextStep {

@@ -4,7 +4,11 @@ import type { CartLine, NamedRef } from '../../../core/store';
 import { NumeralUtil } from '../../../core/utils/NumeralUtil';
 import { promotionOf, type Discount } from '../sale/discount';
 import { kitchenLines, lineInput, type OrderLineInput, type SaleChoices } from '../sale/orderBody';
-import { OrderStatus, orderTypeFromSaleCode, saleCodeFromOrderType } from './orderCodes';
+import {
+  OrderStatus,
+  orderTypeFromSaleCode,
+  saleCodeFromOrderType,
+} from '../../../components/admin/orderCodes';
 
 /** "Lưu đơn" keeps the order open; "Thanh toán" goes on to its receipt. */
 export type EditMode = 'save' | 'pay';

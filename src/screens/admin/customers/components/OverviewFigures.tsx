@@ -10,7 +10,7 @@ import { FeatureImages } from '../../../../core/theme/Images';
 import { NumeralUtil } from '../../../../core/utils/NumeralUtil';
 import { height, padding, ratioSize, width } from '../../../../core/utils/scaling';
 import type { ReportPeriod } from '../../../../components/admin/ReportFilterActionSheet';
-import { TIME } from '../../orders/orderCodes';
+import { TIME } from '../../../../components/admin/orderCodes';
 
 export interface OverviewFiguresProps {
   period: ReportPeriod;

@@ -8,7 +8,7 @@ import { Colors } from '../../../../core/theme/Colors';
 import { DateUtil } from '../../../../core/utils/DateUtil';
 import { NumeralUtil } from '../../../../core/utils/NumeralUtil';
 import { height, padding, width } from '../../../../core/utils/scaling';
-import { handleStatusLabel, paymentStatusLabel } from '../../orders/orderCodes';
+import { handleStatusLabel, paymentStatusLabel } from '../../../../components/admin/orderCodes';
 
 export type OverviewOrderCardProps = Pick<Order, 'id'> &
   Partial<Pick<Order, 'code' | 'created_at' | 'status' | 'total_payment' | 'payment_status'>> & {

@@ -11,7 +11,7 @@ import {
   pickPeriod,
 } from '../../../../components/admin/ReportFilterActionSheet';
 import { AppText } from '../../../../components/text';
-import { TIME } from '../../orders/orderCodes';
+import { TIME } from '../../../../components/admin/orderCodes';
 import { ledgerAmount } from '../financeGroups';
 
 export interface FinanceReportProps {

@@ -8,8 +8,8 @@ import { NumeralUtil } from '../../../../core/utils/NumeralUtil';
 import { height, width } from '../../../../core/utils/scaling';
 import { Row } from '../../../../components/layout';
 import { AppText } from '../../../../components/text';
-import { paymentTypeLabel } from '../orderCodes';
-import { OrderBadge } from './OrderBadge';
+import { paymentTypeLabel } from '../../../../components/admin/orderCodes';
+import { OrderBadge } from '../../../../components/admin/OrderBadge';
 
 export type OrderPaymentProps = Pick<Order, 'updated_at' | 'type_payment' | 'total_payment'>;
 

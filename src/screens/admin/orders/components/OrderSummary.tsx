@@ -8,7 +8,7 @@ import { height, width } from '../../../../core/utils/scaling';
 import { Row } from '../../../../components/layout';
 import { AppText } from '../../../../components/text';
 import type { Order } from '../../../../core/models';
-import { handleStatusLabel, paymentStatusLabel } from '../orderCodes';
+import { handleStatusLabel, paymentStatusLabel } from '../../../../components/admin/orderCodes';
 
 export type OrderSummaryProps = Pick<
   Order,

@@ -5,7 +5,7 @@ import { Colors } from '../../../../core/theme/Colors';
 import { Icons } from '../../../../core/theme/Icons';
 import { ratioSize, width } from '../../../../core/utils/scaling';
 import { AppText } from '../../../../components/text';
-import { rangeHeaderLabel } from '../orderCodes';
+import { rangeHeaderLabel } from '../../../../components/admin/orderCodes';
 
 /** The query's period label and the button that opens the filter sheet. */
 export function OrdersHeaderRight({ range, onFilter }: { range: string; onFilter: () => void }) {

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Colors } from '../../../../core/theme/Colors';
 import { height, width } from '../../../../core/utils/scaling';
 import { AppText } from '../../../../components/text';
-import { ORDER_STATUS_TABS } from '../orderCodes';
+import { ORDER_STATUS_TABS } from '../../../../components/admin/orderCodes';
 
 export interface StatusTabsProps {
   status: string;

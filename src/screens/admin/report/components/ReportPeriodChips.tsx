@@ -7,7 +7,7 @@ import { Icons } from '../../../../core/theme/Icons';
 import { height, padding, ratioSize, width } from '../../../../core/utils/scaling';
 import { Row } from '../../../../components/layout';
 import { AppText } from '../../../../components/text';
-import { TIME } from '../../orders/orderCodes';
+import { TIME } from '../../../../components/admin/orderCodes';
 
 export interface ReportPeriodChipsProps {
   /** The held range; a range none of the chips has (set through the sheet) marks none. */

@@ -167,7 +167,8 @@ export function OrderForm({
             marginBottom={10}
             testID={`${testID}-note`}
           />
-          <Row gap={width(8)}>
+          {/* Equally high, with or without an icon. */}
+          <Row gap={width(8)} alignItems="stretch">
             <CustomButton {...buttons.add} label="Thêm" onPress={sending ? undefined : onAdd} />
             <CustomButton
               {...buttons.save}

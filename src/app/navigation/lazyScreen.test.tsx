@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { CHUNK_FAILED_TEXT } from '../../components/overlays/ScreenLoad';
 import { renderWithProviders } from '../../test/render';
-import { CHUNK_FAILED_TEXT, lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 
 function Orders({ title }: { title: string }) {
   return <Text>{title}</Text>;

@@ -2,15 +2,15 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 
+import { navigationRef } from '../../core/navigation/NavigationService';
+import { ROOT } from '../../core/navigation/RootRoutes';
+import { Splash } from '../../core/navigation/Splash';
+import { Stack } from '../../core/navigation/Stack';
 import { Auth } from '../../screens/auth';
 import { IntroScreen, Register } from '../../screens/auth/screens';
 import { AdminStack } from './AdminStack';
 import { lazyScreen } from './lazyScreen';
-import { navigationRef } from './NavigationService';
 import { loadOwnerChunk } from './ownerChunk';
-import { ROOT } from './RootRoutes';
-import { Splash } from './Splash';
-import { Stack } from './Stack';
 
 const PrintConfig = lazyScreen(() => loadOwnerChunk().then((m) => m.PrintConfig));
 

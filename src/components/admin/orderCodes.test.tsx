@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../core/theme/Colors';
+import { Colors } from '../../core/theme/Colors';
 import {
   ORDER_STATUS_TABS,
   RANGE_FILTER_CHIPS,

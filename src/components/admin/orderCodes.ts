@@ -1,11 +1,11 @@
 // Order codes arrive from the service as texts ("1") and are sent back as numbers (1).
 import { createElement, Fragment, type ReactElement } from 'react';
 
-import { Colors } from '../../../core/theme/Colors';
-import { Icons } from '../../../core/theme/Icons';
-import { RANGE } from '../../../core/theme/Range';
-import type { RangeValue } from '../../../core/models/types';
-import { OrderBadge, type OrderBadgeProps } from './components/OrderBadge';
+import { Colors } from '../../core/theme/Colors';
+import { Icons } from '../../core/theme/Icons';
+import { RANGE } from '../../core/theme/Range';
+import type { RangeValue } from '../../core/models/types';
+import { OrderBadge, type OrderBadgeProps } from './OrderBadge';
 
 export const OrderStatus = Object.freeze({
   WAITING: '1',

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { ADMIN } from './AdminRoutes';
+import { ADMIN } from '../../core/navigation/AdminRoutes';
+import { Stack } from '../../core/navigation/Stack';
 import { lazyScreen } from './lazyScreen';
 import { loadOwnerChunk as owner } from './ownerChunk';
-import { Stack } from './Stack';
 
 // The owner screens are one chunk of the browser build, fetched when the first one opens; the
 // sign-in loads none of it.

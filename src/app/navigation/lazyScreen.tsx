@@ -7,15 +7,8 @@ import React, {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../components/buttons/CustomButton';
-import { AppText } from '../../components/text';
-import { Colors } from '../theme/Colors';
-import { height, width } from '../utils/scaling';
-
-export const CHUNK_FAILED_TEXT =
-  'Không tải được màn hình. Vui lòng kiểm tra kết nối mạng và thử lại.';
+import { ScreenLoadFailed, ScreenLoading } from '../../components/overlays/ScreenLoad';
 
 interface BoundaryProps {
   onRetry: () => void;
@@ -37,29 +30,14 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.centre}>
-        <AppText sm_m textAlign="center" color={Colors.GRAY700}>
-          {CHUNK_FAILED_TEXT}
-        </AppText>
-        <CustomButton
-          label="Thử lại"
-          style={styles.retry}
-          onPress={() => {
-            this.setState({ failed: false });
-            this.props.onRetry();
-          }}
-        />
-      </View>
+      <ScreenLoadFailed
+        onRetry={() => {
+          this.setState({ failed: false });
+          this.props.onRetry();
+        }}
+      />
     );
   }
-}
-
-function Loading() {
-  return (
-    <View style={styles.centre}>
-      <ActivityIndicator size="large" color={Colors.P500} />
-    </View>
-  );
 }
 
 /**
@@ -82,7 +60,7 @@ export function lazyScreen<P extends object>(
           setAttempt((n) => n + 1);
         }}
       >
-        <Suspense fallback={<Loading />}>
+        <Suspense fallback={<ScreenLoading />}>
           <Loaded {...props} />
         </Suspense>
       </LoadBoundary>
@@ -90,14 +68,3 @@ export function lazyScreen<P extends object>(
   }
   return LazyScreen;
 }
-
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: width(24),
-    backgroundColor: Colors.WHITE,
-  },
-  retry: { marginTop: height(16), minWidth: width(160) },
-});

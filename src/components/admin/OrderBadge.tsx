@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppText } from '../../../../components/text';
-import { padding, ratioSize, width } from '../../../../core/utils/scaling';
+import { AppText } from '../text';
+import { padding, ratioSize, width } from '../../core/utils/scaling';
 
 export interface OrderBadgeProps {
   text: string;
