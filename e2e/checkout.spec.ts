@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import {
   addOne,
+  connectOnPrinterSettings,
   expectSaleMenu,
   failNextPrint,
   idOf,
@@ -231,6 +232,34 @@ test('without a connected printer "In bếp" offers the printer setup', async ({
   await answer(page, NO_PRINTER, 'Xác nhận');
   await expect(page.getByText('Cấu hình IP', { exact: true })).toBeVisible();
   await expect(page.getByTestId('header-back').filter({ hasText: 'Cài đặt máy in' })).toBeVisible();
+});
+
+test('a first sale with no printer: the settings open above the kitchen ticket, and back on it "In bếp" prints once', async ({
+  page,
+}) => {
+  await startSale(page, 'Mang về');
+  await addOne(page, LATTE.name);
+  await openConfirm(page);
+  await button(page, 'Thanh toán').click();
+  await posted(page, '/shop/order/create', () => answer(page, PAY_QUESTION, 'Xác nhận'));
+  const bill = kitchenBill(page);
+  await expectTicketLine(bill, `1. ${LATTE.name}`, '1');
+
+  await button(page, 'In bếp').click();
+  await answer(page, NO_PRINTER, 'Xác nhận');
+  await expect(page.getByTestId('header-back').filter({ hasText: 'Cài đặt máy in' })).toBeVisible();
+  // The ticket waits out of sight: the settings take the taps.
+  await expect(page.getByTestId('kitchen-bill-sheet')).toBeHidden();
+  await connectOnPrinterSettings(page);
+
+  await expectTicketLine(bill, `1. ${LATTE.name}`, '1');
+  const jobsBefore = (await printedJobs()).length;
+  await button(page, 'In bếp').click();
+  await expect.poll(async () => (await printedJobs()).length).toBe(jobsBefore + 1);
+  await expect(
+    page.getByTestId('receipt-view').getByText('HOÁ ĐƠN BÁN HÀNG', { exact: true }),
+  ).toBeVisible();
+  expect(await printedJobs()).toHaveLength(jobsBefore + 1);
 });
 
 test('"Tại bàn" without a table, and an emptied cart, are refused before any request', async ({
