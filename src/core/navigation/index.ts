@@ -2,6 +2,12 @@ export { ADMIN } from './AdminRoutes';
 export { AdminStack } from './AdminStack';
 export { goBack, navigate, navigateReset, navigationRef, push } from './NavigationService';
 export { Root } from './Root';
+export {
+  callScreenCallback,
+  registerScreenCallback,
+  useScreenCallback,
+  type ScreenCallback,
+} from './screenCallbacks';
 export { ROOT } from './RootRoutes';
 export { firstRoute, homeRouteFor } from './firstRoute';
 export { Splash } from './Splash';
