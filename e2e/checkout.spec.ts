@@ -318,26 +318,33 @@ test('"Chọn khách hàng" opens the customers; the picked one shows and goes i
   await expectSaleMenu(page);
 });
 
-test('a kitchen job the printer refuses shows the error, and the order is saved all the same', async ({
-  page,
-}) => {
-  const service = await ShopService.owner(page);
-  await startSale(page, 'Mang về', true);
-  await addOne(page, LATTE.name);
-  await openConfirm(page);
-  await button(page, 'Lưu đơn').click();
-  const { data } = await posted<ServiceOrder>(page, '/shop/order/create', () =>
-    answer(page, SAVE_QUESTION, 'Xác nhận'),
-  );
-  await expect(kitchenBill(page)).toBeVisible();
+test.describe('with the printer refusing a job', () => {
+  test.use({
+    // The printer hook's diagnostic line for the refused job.
+    expectedConsoleWarnings: [/^PRINT_ERROR EPTR_COVER_OPEN$/],
+  });
 
-  const jobsBefore = (await printedJobs()).length;
-  await failNextPrint();
-  await button(page, 'In bếp').click();
-  await closeToast(page, PRINT_FAILED);
-  expect(await printedJobs()).toHaveLength(jobsBefore);
-  await expectSaleMenu(page);
-  const saved = await service.order(data.id);
-  expect(saved.order).toMatchObject({ id: data.id, status: '2', payment_status: '1' });
-  expect(saved.details.map((line) => [line.product_name, line.qty])).toEqual([[LATTE.name, 1]]);
+  test('a kitchen job the printer refuses shows the error, and the order is saved all the same', async ({
+    page,
+  }) => {
+    const service = await ShopService.owner(page);
+    await startSale(page, 'Mang về', true);
+    await addOne(page, LATTE.name);
+    await openConfirm(page);
+    await button(page, 'Lưu đơn').click();
+    const { data } = await posted<ServiceOrder>(page, '/shop/order/create', () =>
+      answer(page, SAVE_QUESTION, 'Xác nhận'),
+    );
+    await expect(kitchenBill(page)).toBeVisible();
+
+    const jobsBefore = (await printedJobs()).length;
+    await failNextPrint();
+    await button(page, 'In bếp').click();
+    await closeToast(page, PRINT_FAILED);
+    expect(await printedJobs()).toHaveLength(jobsBefore);
+    await expectSaleMenu(page);
+    const saved = await service.order(data.id);
+    expect(saved.order).toMatchObject({ id: data.id, status: '2', payment_status: '1' });
+    expect(saved.details.map((line) => [line.product_name, line.qty])).toEqual([[LATTE.name, 1]]);
+  });
 });

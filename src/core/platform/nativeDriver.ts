@@ -1,7 +1,5 @@
-import { Platform } from 'react-native';
-
 /**
- * Whether an animation may run on the platform's native driver: on the device, yes; the browser
- * has none and animates in script (asking for it there only draws a console warning).
+ * Whether an animation may run on the platform's native driver. On the device it may; the
+ * browser has none (see the web twin).
  */
-export const NATIVE_DRIVER = Platform.OS !== 'web';
+export const NATIVE_DRIVER = true;
