@@ -23,8 +23,16 @@ function Opener() {
   );
 }
 
-const openedRefresh = () =>
-  (navigationRef.getCurrentRoute()?.params as { refresh: ScreenCallback }).refresh;
+/** The opener on a stack presses "Mở"; the id the opened screen received. */
+function openFromOpener(): ScreenCallback {
+  renderWithStack({
+    open: ['admin_staffs'],
+    screens: { admin_staffs: Opener },
+    probes: ['admin_staff', 'admin_home'],
+  });
+  fireEvent.press(screen.getByText('Mở'));
+  return (navigationRef.getCurrentRoute()?.params as { refresh: ScreenCallback }).refresh;
+}
 
 beforeEach(() => {
   heard.length = 0;
@@ -32,13 +40,7 @@ beforeEach(() => {
 
 describe('a callback handed to an opened screen', () => {
   it('travels as plain data and answers after the opened screen has gone back', () => {
-    renderWithStack({
-      open: ['admin_staffs'],
-      screens: { admin_staffs: Opener },
-      probes: ['admin_staff', 'admin_home'],
-    });
-    fireEvent.press(screen.getByText('Mở'));
-    const refresh = openedRefresh();
+    const refresh = openFromOpener();
     expect(typeof refresh).toBe('string');
 
     act(() => callScreenCallback(refresh));
@@ -51,13 +53,7 @@ describe('a callback handed to an opened screen', () => {
   });
 
   it('is released once the screen that handed it over has gone', () => {
-    renderWithStack({
-      open: ['admin_staffs'],
-      screens: { admin_staffs: Opener },
-      probes: ['admin_staff', 'admin_home'],
-    });
-    fireEvent.press(screen.getByText('Mở'));
-    const refresh = openedRefresh();
+    const refresh = openFromOpener();
     act(() => navigateReset('admin_home'));
     act(() => callScreenCallback(refresh));
     expect(heard).toEqual([]);
