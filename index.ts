@@ -1,5 +1,7 @@
 // The gesture facility must be in place before any component is drawn.
 import './src/core/platform/gestureRoot';
+// Before any animation starts: in the browser none may ask for the missing native driver.
+import './src/core/platform/nativeDriver';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -243,43 +243,50 @@ test('25 notices come in three pages while scrolling, each shown once', async ({
 
 // Last: it changes a password, and the shop is reset only before the file. It uses the lead's
 // account, so the owner's stays as seeded either way.
-test('a password change is checked, sent as the old and new password, and ends the sign-in', async ({
-  page,
-}) => {
-  const fresh = '654321';
-  await signInThroughService(page, LEAD);
-  await expect(hub(page, 'Nhiều hơn')).toBeVisible();
-  await openAccountMenu(page);
-  await menuRow(page, 'Đổi mật khẩu').click();
-  await expect(headerBack(page, 'Đổi mật khẩu')).toBeVisible();
-  const writes = watch(page, isPost('/shop/changePassword'));
+test.describe('with the old password refused', () => {
+  test.use({
+    // The client's diagnostic line for the refused sign-in with the old password.
+    expectedConsoleWarnings: [/^API_ERROR post \/shop\/login 400 /],
+  });
 
-  await page.getByPlaceholder('Nhập mật khẩu', { exact: true }).fill(PASSWORD);
-  await page.getByPlaceholder('Nhập mật khẩu mới', { exact: true }).fill(fresh);
-  const confirmation = page.getByPlaceholder('Nhập lại mật khẩu mới', { exact: true });
-  await confirmation.fill('654320');
-  await page.getByTestId('password-submit').click();
-  await closeToast(page, 'Mật khẩu xác nhận không chính xác');
-  await expect(page.getByText('Xác nhận thay đổi mật khẩu', { exact: true })).toHaveCount(0);
-  expect(writes).toHaveLength(0);
+  test('a password change is checked, sent as the old and new password, and ends the sign-in', async ({
+    page,
+  }) => {
+    const fresh = '654321';
+    await signInThroughService(page, LEAD);
+    await expect(hub(page, 'Nhiều hơn')).toBeVisible();
+    await openAccountMenu(page);
+    await menuRow(page, 'Đổi mật khẩu').click();
+    await expect(headerBack(page, 'Đổi mật khẩu')).toBeVisible();
+    const writes = watch(page, isPost('/shop/changePassword'));
 
-  await confirmation.fill(fresh);
-  await page.getByTestId('password-submit').click();
-  const { body } = await posted(page, '/shop/changePassword', () =>
-    answer(page, 'Xác nhận thay đổi mật khẩu', 'Xác nhận'),
-  );
-  expect(body).toEqual({ old_password: PASSWORD, password: fresh });
-  await expect(page.getByPlaceholder('Nhập tên đăng nhập')).toBeVisible();
-  await closeToast(page, 'Đổi mật khẩu thành công, đăng nhập lại để tiếp tục');
-  expect(await page.evaluate(() => localStorage.getItem('TOKEN_ID'))).toBeNull();
+    await page.getByPlaceholder('Nhập mật khẩu', { exact: true }).fill(PASSWORD);
+    await page.getByPlaceholder('Nhập mật khẩu mới', { exact: true }).fill(fresh);
+    const confirmation = page.getByPlaceholder('Nhập lại mật khẩu mới', { exact: true });
+    await confirmation.fill('654320');
+    await page.getByTestId('password-submit').click();
+    await closeToast(page, 'Mật khẩu xác nhận không chính xác');
+    await expect(page.getByText('Xác nhận thay đổi mật khẩu', { exact: true })).toHaveCount(0);
+    expect(writes).toHaveLength(0);
 
-  await page.getByPlaceholder('Nhập tên đăng nhập').fill(LEAD);
-  await page.getByPlaceholder('Mật khẩu').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  await expect(page.getByText('Số điện thoại hoặc mật khẩu không đúng')).toBeVisible();
-  await expect(page.getByPlaceholder('Nhập tên đăng nhập')).toBeVisible();
+    await confirmation.fill(fresh);
+    await page.getByTestId('password-submit').click();
+    const { body } = await posted(page, '/shop/changePassword', () =>
+      answer(page, 'Xác nhận thay đổi mật khẩu', 'Xác nhận'),
+    );
+    expect(body).toEqual({ old_password: PASSWORD, password: fresh });
+    await expect(page.getByPlaceholder('Nhập tên đăng nhập')).toBeVisible();
+    await closeToast(page, 'Đổi mật khẩu thành công, đăng nhập lại để tiếp tục');
+    expect(await page.evaluate(() => localStorage.getItem('TOKEN_ID'))).toBeNull();
 
-  await page.getByPlaceholder('Mật khẩu').fill(fresh);
-  await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  await expect(hub(page, 'Nhiều hơn')).toBeVisible();
+    await page.getByPlaceholder('Nhập tên đăng nhập').fill(LEAD);
+    await page.getByPlaceholder('Mật khẩu').fill(PASSWORD);
+    await page.getByRole('button', { name: 'Đăng nhập' }).click();
+    await expect(page.getByText('Số điện thoại hoặc mật khẩu không đúng')).toBeVisible();
+    await expect(page.getByPlaceholder('Nhập tên đăng nhập')).toBeVisible();
+
+    await page.getByPlaceholder('Mật khẩu').fill(fresh);
+    await page.getByRole('button', { name: 'Đăng nhập' }).click();
+    await expect(hub(page, 'Nhiều hơn')).toBeVisible();
+  });
 });

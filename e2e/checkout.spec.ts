@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import {
   addOne,
+  connectOnPrinterSettings,
   expectSaleMenu,
   failNextPrint,
   idOf,
@@ -238,6 +239,34 @@ test('without a connected printer "In bếp" offers the printer setup', async ({
   await expect(page.getByTestId('header-back').filter({ hasText: 'Cài đặt máy in' })).toBeVisible();
 });
 
+test('a first sale with no printer: the settings open above the kitchen ticket, and back on it "In bếp" prints once', async ({
+  page,
+}) => {
+  await startSale(page, 'Mang về');
+  await addOne(page, LATTE.name);
+  await openConfirm(page);
+  await button(page, 'Thanh toán').click();
+  await posted(page, '/shop/order/create', () => answer(page, PAY_QUESTION, 'Xác nhận'));
+  const bill = kitchenBill(page);
+  await expectTicketLine(bill, `1. ${LATTE.name}`, '1');
+
+  await button(page, 'In bếp').click();
+  await answer(page, NO_PRINTER, 'Xác nhận');
+  await expect(page.getByTestId('header-back').filter({ hasText: 'Cài đặt máy in' })).toBeVisible();
+  // The ticket waits out of sight: the settings take the taps.
+  await expect(page.getByTestId('kitchen-bill-sheet')).toBeHidden();
+  await connectOnPrinterSettings(page);
+
+  await expectTicketLine(bill, `1. ${LATTE.name}`, '1');
+  const jobsBefore = (await printedJobs()).length;
+  await button(page, 'In bếp').click();
+  await expect.poll(async () => (await printedJobs()).length).toBe(jobsBefore + 1);
+  await expect(
+    page.getByTestId('receipt-view').getByText('HOÁ ĐƠN BÁN HÀNG', { exact: true }),
+  ).toBeVisible();
+  expect(await printedJobs()).toHaveLength(jobsBefore + 1);
+});
+
 test('"Tại bàn" without a table, and an emptied cart, are refused before any request', async ({
   page,
 }) => {
@@ -294,28 +323,35 @@ test('"Chọn khách hàng" opens the customers; the picked one shows and goes i
   await expectSaleMenu(page);
 });
 
-test('a kitchen job the printer refuses shows the error, and the order is saved all the same', async ({
-  page,
-}) => {
-  const service = await ShopService.owner(page);
-  await startSale(page, 'Mang về', true);
-  await addOne(page, LATTE.name);
-  await openConfirm(page);
-  await button(page, 'Lưu đơn').click();
-  const { data } = await posted<ServiceOrder>(page, '/shop/order/create', () =>
-    answer(page, SAVE_QUESTION, 'Xác nhận'),
-  );
-  await expect(kitchenBill(page)).toBeVisible();
+test.describe('with the printer refusing a job', () => {
+  test.use({
+    // The printer hook's diagnostic line for the refused job.
+    expectedConsoleWarnings: [/^PRINT_ERROR EPTR_COVER_OPEN$/],
+  });
 
-  const jobsBefore = (await printedJobs()).length;
-  await failNextPrint();
-  await button(page, 'In bếp').click();
-  await closeToast(page, PRINT_FAILED);
-  expect(await printedJobs()).toHaveLength(jobsBefore);
-  await expectSaleMenu(page);
-  const saved = await service.order(data.id);
-  expect(saved.order).toMatchObject({ id: data.id, status: '2', payment_status: '1' });
-  expect(saved.details.map((line) => [line.product_name, line.qty])).toEqual([[LATTE.name, 1]]);
+  test('a kitchen job the printer refuses shows the error, and the order is saved all the same', async ({
+    page,
+  }) => {
+    const service = await ShopService.owner(page);
+    await startSale(page, 'Mang về', true);
+    await addOne(page, LATTE.name);
+    await openConfirm(page);
+    await button(page, 'Lưu đơn').click();
+    const { data } = await posted<ServiceOrder>(page, '/shop/order/create', () =>
+      answer(page, SAVE_QUESTION, 'Xác nhận'),
+    );
+    await expect(kitchenBill(page)).toBeVisible();
+
+    const jobsBefore = (await printedJobs()).length;
+    await failNextPrint();
+    await button(page, 'In bếp').click();
+    await closeToast(page, PRINT_FAILED);
+    expect(await printedJobs()).toHaveLength(jobsBefore);
+    await expectSaleMenu(page);
+    const saved = await service.order(data.id);
+    expect(saved.order).toMatchObject({ id: data.id, status: '2', payment_status: '1' });
+    expect(saved.details.map((line) => [line.product_name, line.qty])).toEqual([[LATTE.name, 1]]);
+  });
 });
 
 test('a reload while the kitchen ticket shows starts the next sale empty; the order is listed and holds its table', async ({

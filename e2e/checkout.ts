@@ -10,15 +10,20 @@ const printerAddress = () => {
   return address;
 };
 
-/** From the dashboard: "Nhiều hơn" → "Cài đặt máy in" → "Cấu hình IP", the demo printer, and back. */
-export async function connectDemoPrinter(page: Page) {
-  await hub(page, 'Nhiều hơn').click();
-  await page.getByText('Cài đặt máy in').click();
-  await page.getByText('Cấu hình IP').click();
+/** On "Cài đặt máy in": "Cấu hình IP", the demo printer's address, "Kết nối", and back. */
+export async function connectOnPrinterSettings(page: Page) {
+  await page.getByText('Cấu hình IP', { exact: true }).click();
   await page.getByPlaceholder('192.168.1.100').fill(printerAddress());
   await page.getByRole('button', { name: 'Kết nối' }).click();
   await closeToast(page, 'Kết nối máy in thành công');
   await headerBack(page, 'Cài đặt máy in').click();
+}
+
+/** From the dashboard: "Nhiều hơn" → "Cài đặt máy in" → "Cấu hình IP", the demo printer, and back. */
+export async function connectDemoPrinter(page: Page) {
+  await hub(page, 'Nhiều hơn').click();
+  await page.getByText('Cài đặt máy in').click();
+  await connectOnPrinterSettings(page);
   await hub(page, 'Quản lý').click();
   await expect(tablesTile(page)).toBeVisible();
 }

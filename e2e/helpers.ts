@@ -78,34 +78,70 @@ export const hub = (page: Page, label: string) =>
  */
 const NETWORK_LINE = /^Failed to load resource: /;
 
+/** A line the page wrote to its console. */
+export interface ConsoleLine {
+  type: string;
+  text: string;
+}
+
+export interface ExpectedConsole {
+  errors: readonly RegExp[];
+  warnings: readonly RegExp[];
+}
+
 /**
- * The test with a watched page: an uncaught error or a `console.error` (React's warnings among
- * them) fails the test; each is printed under the test's name and attached.
+ * The console lines that fail a test: every error and every warning of the page that the test
+ * did not declare, apart from the browser's own line for an HTTP failure the app handles.
  */
-export const test = base.extend<{ watchPage: void; expectedConsoleErrors: RegExp[] }>({
-  /** Lines a test provokes on purpose, such as the error a caught failure logs. */
+export function unexpectedConsoleLines(
+  lines: readonly ConsoleLine[],
+  expected: ExpectedConsole,
+): ConsoleLine[] {
+  return lines.filter(({ type, text }) => {
+    if (type === 'error') {
+      return !NETWORK_LINE.test(text) && !expected.errors.some((pattern) => pattern.test(text));
+    }
+    if (type === 'warning') return !expected.warnings.some((pattern) => pattern.test(text));
+    return false;
+  });
+}
+
+/**
+ * The test with a watched page: an uncaught error, a `console.error` (React's warnings among
+ * them) or a `console.warn` fails the test; each is printed under the test's name and attached.
+ */
+export const test = base.extend<{
+  watchPage: void;
+  expectedConsoleErrors: RegExp[];
+  expectedConsoleWarnings: RegExp[];
+}>({
+  /** Errors a test provokes on purpose, such as the error a caught failure logs. */
   expectedConsoleErrors: [[], { option: true }],
+  /** Warnings a test provokes on purpose, such as the diagnostic line of a refused print job. */
+  expectedConsoleWarnings: [[], { option: true }],
   watchPage: [
-    async ({ page, expectedConsoleErrors }, use, testInfo) => {
+    async ({ page, expectedConsoleErrors, expectedConsoleWarnings }, use, testInfo) => {
       const crashes: string[] = [];
-      const logged: string[] = [];
+      const logged: ConsoleLine[] = [];
       page.on('pageerror', (error) => crashes.push(error.stack ?? error.message));
       page.on('console', (message) => {
-        if (message.type() === 'error') logged.push(message.text());
+        logged.push({ type: message.type(), text: message.text() });
       });
       await use();
-      if (logged.length > 0) {
-        console.log(`console.error in "${testInfo.title}":\n  ${logged.join('\n  ')}`);
-        await testInfo.attach('console-errors', { body: logged.join('\n\n') });
+      const shown = logged
+        .filter(({ type }) => type === 'error' || type === 'warning')
+        .map(({ type, text }) => `[${type}] ${text}`);
+      if (shown.length > 0) {
+        console.log(`console in "${testInfo.title}":\n  ${shown.join('\n  ')}`);
+        await testInfo.attach('console', { body: shown.join('\n\n') });
       }
       expect(crashes, 'uncaught errors in the page').toEqual([]);
       expect(
-        logged.filter(
-          (line) =>
-            !NETWORK_LINE.test(line) &&
-            !expectedConsoleErrors.some((pattern) => pattern.test(line)),
-        ),
-        'console.error in the page',
+        unexpectedConsoleLines(logged, {
+          errors: expectedConsoleErrors,
+          warnings: expectedConsoleWarnings,
+        }).map(({ type, text }) => `[${type}] ${text}`),
+        'console errors and warnings in the page',
       ).toEqual([]);
     },
     { auto: true },

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { OWNER, WAITER, hub, resetDemo, signInToDashboard } from './helpers';
+import { OWNER, WAITER, hub, resetDemo, signInToDashboard, test } from './helpers';
 
 test.beforeAll(resetDemo);
 

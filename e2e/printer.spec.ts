@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { OWNER, hub, resetDemo, signInToDashboard } from './helpers';
+import { OWNER, hub, resetDemo, signInToDashboard, test } from './helpers';
 
 test.beforeAll(resetDemo);
 
@@ -34,17 +34,24 @@ test('the demo printer connects from "Cấu hình IP", and the choice survives a
   expect(await storedTarget(page)).toBe(`TCP:${process.env.E2E_PRINTER}`);
 });
 
-test('an address where no printer answers shows the failure and clears the target', async ({
-  page,
-}) => {
-  await signInToDashboard(page, OWNER);
-  await openIpSettings(page);
-  // A loopback port nothing listens on.
-  await connect(page, '127.0.0.1:9');
-  await expect(
-    page.getByText(
-      'Không thể kết nối đến máy in, vui lòng kiểm tra cấu hình máy in trên ứng dụng.',
-    ),
-  ).toBeVisible();
-  await expect.poll(() => storedTarget(page)).toBe('');
+test.describe('with no printer at the address', () => {
+  test.use({
+    // The printer hook's diagnostic line for the failed connection test.
+    expectedConsoleWarnings: [/^PRINTER_TEST_ERROR ERR_PORT$/],
+  });
+
+  test('an address where no printer answers shows the failure and clears the target', async ({
+    page,
+  }) => {
+    await signInToDashboard(page, OWNER);
+    await openIpSettings(page);
+    // A loopback port nothing listens on.
+    await connect(page, '127.0.0.1:9');
+    await expect(
+      page.getByText(
+        'Không thể kết nối đến máy in, vui lòng kiểm tra cấu hình máy in trên ứng dụng.',
+      ),
+    ).toBeVisible();
+    await expect.poll(() => storedTarget(page)).toBe('');
+  });
 });

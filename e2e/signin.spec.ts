@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { OWNER, TILES, openLogin, resetDemo, signIn, signInToDashboard } from './helpers';
+import { OWNER, TILES, openLogin, resetDemo, signIn, signInToDashboard, test } from './helpers';
 
 test.beforeAll(resetDemo);
 
@@ -22,11 +22,18 @@ test('empty fields are checked by the form itself, without a request', async ({ 
   expect(requests).toEqual([]);
 });
 
-test('a wrong password shows the service message and keeps the form', async ({ page }) => {
-  await openLogin(page);
-  await signIn(page, OWNER, 'sai-mat-khau');
-  await expect(page.getByText('Số điện thoại hoặc mật khẩu không đúng')).toBeVisible();
-  await expect(page.getByPlaceholder('Nhập tên đăng nhập')).toHaveValue(OWNER);
+test.describe('with a wrong password', () => {
+  test.use({
+    // The client's diagnostic line for the refused sign-in.
+    expectedConsoleWarnings: [/^API_ERROR post \/shop\/login 400 /],
+  });
+
+  test('a wrong password shows the service message and keeps the form', async ({ page }) => {
+    await openLogin(page);
+    await signIn(page, OWNER, 'sai-mat-khau');
+    await expect(page.getByText('Số điện thoại hoặc mật khẩu không đúng')).toBeVisible();
+    await expect(page.getByPlaceholder('Nhập tên đăng nhập')).toHaveValue(OWNER);
+  });
 });
 
 test('the owner lands on the dashboard with all nine tiles, and a reload keeps the sign-in', async ({
@@ -40,21 +47,28 @@ test('the owner lands on the dashboard with all nine tiles, and a reload keeps t
   await expect(page.getByPlaceholder('Nhập tên đăng nhập')).toHaveCount(0);
 });
 
-test('a session the service no longer accepts ends in the alert, then the login', async ({
-  page,
-  request,
-}) => {
-  await signInToDashboard(page, OWNER);
-  // End the session behind the app's back, as an expired token would.
-  const token = await page.evaluate(() => localStorage.getItem('TOKEN_ID'));
-  const api = process.env.E2E_API_URL;
-  await request.post(`${api}/shop/logout`, {
-    headers: { Authorization: `Bearer ${token}` },
-    data: {},
+test.describe('with the session ended on the service', () => {
+  test.use({
+    // The client's diagnostic lines for the calls the ended session was refused.
+    expectedConsoleWarnings: [/^API_ERROR get \/shop\/\S+ 401 /],
   });
-  await page.reload();
-  await expect(
-    page.getByText('Đã xảy ra lỗi hoặc phiên làm việc của bạn đã hết hạn, vui lòng login lại!'),
-  ).toBeVisible();
-  await expect(page.getByPlaceholder('Nhập tên đăng nhập')).toBeVisible();
+
+  test('a session the service no longer accepts ends in the alert, then the login', async ({
+    page,
+    request,
+  }) => {
+    await signInToDashboard(page, OWNER);
+    // End the session behind the app's back, as an expired token would.
+    const token = await page.evaluate(() => localStorage.getItem('TOKEN_ID'));
+    const api = process.env.E2E_API_URL;
+    await request.post(`${api}/shop/logout`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data: {},
+    });
+    await page.reload();
+    await expect(
+      page.getByText('Đã xảy ra lỗi hoặc phiên làm việc của bạn đã hết hạn, vui lòng login lại!'),
+    ).toBeVisible();
+    await expect(page.getByPlaceholder('Nhập tên đăng nhập')).toBeVisible();
+  });
 });

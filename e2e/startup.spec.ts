@@ -30,7 +30,11 @@ async function blockChunks(page: Page, blocked: () => boolean): Promise<string[]
 
 test.describe('with the owner chunk blocked', () => {
   // React reports the failed load it caught; the screen shows the retry for it.
-  test.use({ expectedConsoleErrors: [/^AsyncRequireError: Loading module /] });
+  test.use({
+    expectedConsoleErrors: [/^AsyncRequireError: Loading module /],
+    // The lazy screen's own diagnostic line for the load it caught.
+    expectedConsoleWarnings: [/^SCREEN_LOAD_ERROR /],
+  });
 
   test('the login needs no chunk; an owner screen whose chunk fails offers a retry that loads it', async ({
     page,

@@ -1,19 +1,22 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Portal, useTheme } from 'react-native-paper';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackKeyWhile } from '../../core/hooks/useHardwareBack';
+import { useScreenFocused } from '../../core/hooks/useScreenFocused';
 import { Colors } from '../../core/theme/Colors';
 import { Icons } from '../../core/theme/Icons';
 import { shadow } from '../../core/theme/shadow';
 import { height, width } from '../../core/utils/scaling';
 import { HeaderIcon } from '../buttons/HeaderIcon';
+import { ScreenPortal } from '../overlays/ScreenPortal';
 import { CustomButton } from '../buttons';
 import { RadioButton } from '../controls';
 import { Row } from '../layout';
 import { AppText } from '../text';
 import { PRODUCT_SORT_OPTIONS, sameSort, type SortOption, type SortValue } from './sortOptions';
+import { NATIVE_DRIVER } from '../../core/platform/nativeDriver';
 
 export interface SortButtonProps {
   /** Receives the chosen option's value, or an empty record when none was chosen. */
@@ -24,7 +27,6 @@ export interface SortButtonProps {
 }
 
 const HIDE_MS = 180;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The sort icon of a list header and its floating panel of options. A choice is only marked
@@ -38,6 +40,7 @@ export function SortButton({
   const { animation, colors } = useTheme();
   const { top } = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
+  const focused = useScreenFocused();
   const [chosen, setChosen] = useState<SortValue>({});
   const [size] = useState(() => new Animated.Value(0));
   // Drawn while open and while shrinking; a close turns `leaving` on in the same render.
@@ -50,7 +53,7 @@ export function SortButton({
 
   useEffect(() => {
     if (open) {
-      Animated.spring(size, { toValue: 1, bounciness: 6, useNativeDriver }).start();
+      Animated.spring(size, { toValue: 1, bounciness: 6, useNativeDriver: NATIVE_DRIVER }).start();
       return;
     }
     if (!leaving) return;
@@ -58,14 +61,14 @@ export function SortButton({
       toValue: 0,
       duration: HIDE_MS * animation.scale,
       easing: Easing.in(Easing.quad),
-      useNativeDriver,
+      useNativeDriver: NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (finished) setLeaving(false);
     });
   }, [open, leaving, size, animation.scale]);
 
   const close = () => setOpen(false);
-  useBackKeyWhile(open, () => {
+  useBackKeyWhile(open && focused, () => {
     close();
     return true;
   });
@@ -87,7 +90,7 @@ export function SortButton({
         <HeaderIcon source={Icons.sort} />
       </Pressable>
       {open || leaving ? (
-        <Portal>
+        <ScreenPortal focused={focused}>
           <View style={[StyleSheet.absoluteFill, { pointerEvents: open ? 'auto' : 'none' }]}>
             <Animated.View
               style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop, opacity: size }]}
@@ -122,7 +125,7 @@ export function SortButton({
               </Animated.View>
             </View>
           </View>
-        </Portal>
+        </ScreenPortal>
       ) : null}
     </>
   );

@@ -2,6 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { useScreenFocused } from '../../core/hooks/useScreenFocused';
 import { Colors } from '../../core/theme/Colors';
 import { Font } from '../text';
 
@@ -20,10 +21,12 @@ export interface OptionMenuProps<T extends MenuOption> {
 /** A button's drop-down list of options; a pick closes it and is handed over. */
 export function OptionMenu<T extends MenuOption>({ options, onPick, anchor }: OptionMenuProps<T>) {
   const [open, setOpen] = useState(false);
+  // Drawn above every screen: folded away while another screen is in front, back on return.
+  const focused = useScreenFocused();
 
   return (
     <Menu
-      visible={open}
+      visible={open && focused}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
       contentStyle={styles.menu}

@@ -1,11 +1,13 @@
 import React from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Modal } from 'react-native-paper';
 
+import { useScreenFocused } from '../../core/hooks/useScreenFocused';
 import { Colors } from '../../core/theme/Colors';
 import { Icons } from '../../core/theme/Icons';
 import { height, inset, padding, ratioSize, width } from '../../core/utils/scaling';
 import { Row } from '../layout';
+import { ScreenPortal } from '../overlays/ScreenPortal';
 import { AppText } from '../text';
 
 export interface AdditionMenuProps {
@@ -18,10 +20,12 @@ export interface AdditionMenuProps {
 
 /** The centre button's menu: one chip over the dimmed screen, just above the bar. */
 export function AdditionMenu({ visible, addition, onCreate, onDismiss }: AdditionMenuProps) {
+  const focused = useScreenFocused();
+  // The dialog's own back-key handler lives while it is visible: off while hidden behind a screen.
   return (
-    <Portal>
+    <ScreenPortal focused={focused}>
       <Modal
-        visible={visible}
+        visible={visible && focused}
         onDismiss={onDismiss}
         style={styles.wrapper}
         contentContainerStyle={styles.surface}
@@ -34,7 +38,7 @@ export function AdditionMenu({ visible, addition, onCreate, onDismiss }: Additio
           </Row>
         </Animated.View>
       </Modal>
-    </Portal>
+    </ScreenPortal>
   );
 }
 

@@ -12,6 +12,7 @@ import { ConfigUtil, STORAGE_KEY } from '../../core/utils/ConfigUtil';
 import { EVENT, EventUtil } from '../../core/utils/EventUtil';
 import { LoadingToast } from './LoadingToast';
 import { useAnimatedValue } from './useAnimatedValue';
+import { NATIVE_DRIVER } from '../../core/platform/nativeDriver';
 
 export const FADE_MS = 100;
 export const REMOVE_MS = 200;
@@ -39,7 +40,7 @@ export function Loading() {
         toValue,
         duration: FADE_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }).start();
 
     // Calls are not counted: the first hide ends the spinner while another call may still run.

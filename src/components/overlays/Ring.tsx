@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { Colors } from '../../core/theme/Colors';
 import { ratioSize, width } from '../../core/utils/scaling';
 import { useAnimatedValue } from './useAnimatedValue';
+import { NATIVE_DRIVER } from '../../core/platform/nativeDriver';
 
 export const PULSE_MS = 1800;
 
@@ -21,7 +22,7 @@ export function Ring({ delay }: { delay: number }) {
           toValue: 1,
           duration: PULSE_MS,
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver: NATIVE_DRIVER,
         }),
       ),
     ]);

@@ -4,5 +4,7 @@ export { Ring } from './Ring';
 export { CustomModal } from './CustomModal';
 export { PopUp } from './PopUp';
 export { CustomToast, TOAST_MS } from './CustomToast';
+export { ScreenPortal } from './ScreenPortal';
+export type { ScreenPortalProps } from './ScreenPortal';
 export { DialogHost } from './DialogHost';
 export type { DialogHostProps } from './DialogHost';

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { fakeBackKey } from '../../test/backKey';
-import { renderWithProviders } from '../../test/render';
+import { navigate } from '../../core/navigation/NavigationService';
+import { renderWithProviders, renderWithStack } from '../../test/render';
 import { CustomButton } from '../buttons';
 import { AppText } from '../text';
 import { ActionSheet, type ActionSheetProps } from './ActionSheet';
@@ -101,5 +102,55 @@ describe('ActionSheet', () => {
     fireEvent.press(screen.getByText('Mở'));
     settle();
     expect(onDismissed).toHaveBeenCalledTimes(1);
+  });
+});
+
+// The kitchen ticket's case: a screen opened from the sheet, then the way back to it.
+function SheetScreen() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <CustomButton label="Mở" onPress={() => setOpen(true)} />
+      <ActionSheet visible={open} onClose={() => setOpen(false)}>
+        <TextInput placeholder="Ghi chú" />
+        <CustomButton label="Cài đặt" onPress={() => navigate('print')} />
+      </ActionSheet>
+    </>
+  );
+}
+
+describe('ActionSheet under a screen opened from it', () => {
+  it('is out of sight, untouchable and off the back key until its screen is back', () => {
+    const backKey = fakeBackKey();
+    try {
+      renderWithStack({
+        open: ['sheet_screen'],
+        screens: { sheet_screen: SheetScreen },
+        probes: ['print'],
+      });
+      fireEvent.press(screen.getByText('Mở'));
+      settle();
+      fireEvent.changeText(screen.getByPlaceholderText('Ghi chú'), 'Ít đá');
+      fireEvent.press(screen.getByText('Cài đặt'));
+      settle();
+
+      expect(screen.getByText('route:print')).toBeVisible();
+      const hidden = { includeHiddenElements: true };
+      expect(screen.getByTestId('action-sheet', hidden)).not.toBeVisible();
+      fireEvent.press(screen.getByTestId('action-sheet-backdrop', hidden));
+      // The back key is the pushed screen's (here the navigator's own): the sheet stays open.
+      expect(backKey.press()).toBe(true);
+      settle();
+
+      // The same sheet, with what was typed in it, and working again.
+      expect(screen.queryByText('route:print')).toBeNull();
+      expect(screen.getByTestId('action-sheet')).toBeVisible();
+      expect(screen.getByDisplayValue('Ít đá')).toBeVisible();
+      expect(backKey.press()).toBe(true);
+      settle();
+      expect(screen.queryByTestId('action-sheet')).toBeNull();
+    } finally {
+      backKey.restore();
+    }
   });
 });

@@ -10,7 +10,6 @@ import {
   Animated,
   Easing,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,15 +19,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Portal, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackKeyWhile } from '../../core/hooks/useHardwareBack';
+import { useScreenFocused } from '../../core/hooks/useScreenFocused';
 import { GestureRoot } from '../../core/platform/gestureRoot';
 import { Colors } from '../../core/theme/Colors';
 import { height, width } from '../../core/utils/scaling';
+import { ScreenPortal } from '../overlays/ScreenPortal';
 import { useAnimatedValue } from '../overlays/useAnimatedValue';
 import { AppText } from '../text';
+import { NATIVE_DRIVER } from '../../core/platform/nativeDriver';
 
 export interface ActionSheetProps {
   visible: boolean;
@@ -58,12 +60,12 @@ const HIDE_MS = 220;
 const CLOSE_DRAG = 80;
 const CLOSE_VELOCITY = 1000;
 
-const useNativeDriver = Platform.OS !== 'web';
-
 /**
  * A panel at the bottom edge over a dimmed window, at most three quarters of it high. While it
  * is shown it owns the back key, which closes it and does nothing else; it rides above the
- * on-screen keyboard. The owner keeps `visible` and turns it off from `onClose`.
+ * on-screen keyboard. It belongs to the screen that draws it: while a screen opened from it is
+ * in front, it is out of sight, untouchable and leaves the back key alone, and it is there again
+ * when its screen comes back. The owner keeps `visible` and turns it off from `onClose`.
  */
 export function ActionSheet({
   visible,
@@ -78,6 +80,7 @@ export function ActionSheet({
 }: ActionSheetProps) {
   const { animation, colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
+  const focused = useScreenFocused();
   const window = useWindowDimensions();
   const maxHeight = window.height * SHEET_MAX_SHARE;
   // Drawn while shown and while leaving; a close turns `leaving` on in the same render.
@@ -101,7 +104,7 @@ export function ActionSheet({
         toValue: 1,
         duration: SHOW_MS * animation.scale,
         easing: Easing.out(Easing.cubic),
-        useNativeDriver,
+        useNativeDriver: NATIVE_DRIVER,
       }).start();
       return;
     }
@@ -110,7 +113,7 @@ export function ActionSheet({
       toValue: 0,
       duration: HIDE_MS * animation.scale,
       easing: Easing.in(Easing.cubic),
-      useNativeDriver,
+      useNativeDriver: NATIVE_DRIVER,
     }).start(({ finished }) => {
       // Not finished: opened again on the way out, or unmounted.
       if (!finished) return;
@@ -123,7 +126,7 @@ export function ActionSheet({
   // A screen that goes away while its sheet is leaving hears nothing more from it.
   useEffect(() => () => shown.stopAnimation(), [shown]);
 
-  useBackKeyWhile(visible, () => {
+  useBackKeyWhile(visible && focused, () => {
     onClose();
     return true;
   });
@@ -139,7 +142,11 @@ export function ActionSheet({
             onClose();
             return;
           }
-          Animated.spring(drag, { toValue: 0, bounciness: 0, useNativeDriver }).start();
+          Animated.spring(drag, {
+            toValue: 0,
+            bounciness: 0,
+            useNativeDriver: NATIVE_DRIVER,
+          }).start();
         })
         .withTestId(`${testID}-pan`),
     [drag, testID, onClose],
@@ -154,7 +161,7 @@ export function ActionSheet({
   if (!visible && !leaving) return null;
 
   return (
-    <Portal>
+    <ScreenPortal focused={focused}>
       {/* Its own gesture root: a sheet of the app-wide hosts is drawn outside the app's one. */}
       <GestureRoot style={[StyleSheet.absoluteFill, { pointerEvents: visible ? 'auto' : 'none' }]}>
         <Animated.View
@@ -206,7 +213,7 @@ export function ActionSheet({
           </Animated.View>
         </KeyboardAvoidingView>
       </GestureRoot>
-    </Portal>
+    </ScreenPortal>
   );
 }
 

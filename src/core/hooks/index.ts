@@ -25,3 +25,4 @@ export {
 } from './usePagedList';
 export { useLatestRequest, type LatestRequest } from './useLatestRequest';
 export { useHardwareBack, useBackKeyWhile, type BackKeyHandler } from './useHardwareBack';
+export { useScreenFocused } from './useScreenFocused';

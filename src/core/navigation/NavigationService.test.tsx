@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { goBack, navigate, navigateReset, navigationRef, push } from './NavigationService';
+import { paramCallback } from '../../test/screenCallbacks';
 
 const Test = createStackNavigator();
 
@@ -49,12 +50,13 @@ describe('navigation service', () => {
   it('push adds a second entry of a name already on the stack, with its own params', () => {
     renderStack();
     act(() => navigateReset('admin_tables'));
-    const onPress = jest.fn();
+    const onPress = paramCallback(jest.fn());
     act(() => push('admin_tables', { onPress }));
     const state = navigationRef.getRootState()!;
     expect(state.routes.map((r) => r.name)).toEqual(['admin_tables', 'admin_tables']);
     expect(state.routes[0].params).toBeUndefined();
     expect(state.routes[1].params).toEqual({ onPress });
+    expect(typeof onPress).toBe('string');
     act(() => goBack());
     expect(routes()).toEqual(['admin_tables']);
   });

@@ -1,5 +1,11 @@
 export { ADMIN } from './AdminRoutes';
 export { goBack, navigate, navigateReset, navigationRef, push } from './NavigationService';
+export {
+  callScreenCallback,
+  registerScreenCallback,
+  useScreenCallback,
+  type ScreenCallback,
+} from './screenCallbacks';
 export { ROOT } from './RootRoutes';
 export { firstRoute, homeRouteFor } from './firstRoute';
 export { Splash } from './Splash';

@@ -1,7 +1,8 @@
 import { ADMIN, type AdminRouteName } from './AdminRoutes';
 import { navigate, navigateReset, navigationRef, push } from './NavigationService';
 import { ROOT, type RootRouteName } from './RootRoutes';
-import type { AdminRouteParams, RootRouteParams } from './types';
+import { registerScreenCallback } from './screenCallbacks';
+import type { AdminRouteParams, PickedPlace, RootRouteParams } from './types';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
@@ -18,9 +19,13 @@ describe('typed routes', () => {
     navigate('admin_unknown');
     navigate(ADMIN.ADMIN_ORDERS, { status: '2' });
     navigate(ADMIN.ADMIN_ORDERS);
-    push(ADMIN.ADMIN_TABLES, { onPress: ({ table }) => table.name });
+    push(ADMIN.ADMIN_TABLES, {
+      onPress: registerScreenCallback(({ table }: PickedPlace) => table).id,
+    });
     // @ts-expect-error the table picker hands back a zone and a table
-    push(ADMIN.ADMIN_TABLES, { onPress: (place: string) => place });
+    push(ADMIN.ADMIN_TABLES, { onPress: registerScreenCallback((place: string) => place).id });
+    // @ts-expect-error params carry the callback's id, never the function
+    push(ADMIN.ADMIN_TABLES, { onPress: ({ table }: PickedPlace) => table });
     navigateReset(ADMIN.ADMIN_SALE_RECEIPT, { id: 3, type: 's' });
     // @ts-expect-error the receipt needs its order
     navigateReset(ADMIN.ADMIN_SALE_RECEIPT);

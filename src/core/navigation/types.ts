@@ -4,9 +4,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { Id, ScheduledNotification, StaffRole } from '../api/types';
 import type { ProductCategory, ShopCustomer, ShopProduct } from '../models/types';
 import type { NamedRef, SaleType } from '../store/types';
+import type { ScreenCallback } from './screenCallbacks';
 
 /** Called by an editor after a successful create, update or delete. */
-export type Refresh = () => void;
+export type Refresh = ScreenCallback;
 
 /** What the table picker hands back for the chosen table. */
 export interface PickedPlace {
@@ -85,9 +86,9 @@ export type AdminRouteParams = {
   /** `type` "s": the order was reached from a table. */
   admin_sale_receipt: { id: Id; type?: SaleType };
   /** With `onPress` the screen is a table picker. */
-  admin_tables: { onPress?: (place: PickedPlace) => void } | undefined;
+  admin_tables: { onPress?: ScreenCallback<[place: PickedPlace]> } | undefined;
   /** With `onPress` the list is a customer picker. */
-  admin_customers: { onPress?: (customer: ShopCustomer) => void } | undefined;
+  admin_customers: { onPress?: ScreenCallback<[customer: ShopCustomer]> } | undefined;
   /** Without `customer` the form adds one. */
   admin_customer: { customer?: ShopCustomer; refresh?: Refresh } | undefined;
   admin_customer_overview: Pick<ShopCustomer, 'id' | 'name' | 'phone' | 'url_image'> &

@@ -8,6 +8,7 @@ import type { ApiResult } from '../../../core/api/types';
 import { useModal } from '../../../core/hooks';
 import { useSending } from '../../../core/hooks/useSending';
 import { goBack } from '../../../core/navigation/NavigationService';
+import { callScreenCallback } from '../../../core/navigation/screenCallbacks';
 import type { ScreenRoute } from '../../../core/navigation/types';
 import type { PickedAsset } from '../../../core/platform/pickerTypes';
 import type { PickerResult } from '../../../core/store/types';
@@ -56,7 +57,7 @@ export function PaymentAccount() {
     run(send, (result) => {
       goBack();
       toast(result.message ?? '', 'success');
-      params?.refresh?.();
+      callScreenCallback(params?.refresh);
     });
 
   const ask = (question: string, send: () => Promise<ApiResult>) => {

@@ -138,7 +138,7 @@ describe('PaymentAccounts', () => {
       account_number: account.account_number,
       account_name: account.account_name,
       url_image: expect.stringContaining('/images/'),
-      refresh: expect.any(Function),
+      refresh: expect.any(String),
     });
     expect(screen.getByText('Thông tin tài khoản')).toBeTruthy();
 

@@ -7,6 +7,7 @@ import { AdminApi, validation } from '../../../core/api';
 import type { BankAccount } from '../../../core/models';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { useScreenCallback } from '../../../core/navigation/screenCallbacks';
 import { Colors } from '../../../core/theme/Colors';
 import { padding } from '../../../core/utils/scaling';
 import { PaymentAccountAddRow } from './components/PaymentAccountAddRow';
@@ -31,7 +32,7 @@ export function PaymentAccounts() {
     load();
   }, [load]);
 
-  const refresh = load;
+  const refresh = useScreenCallback(load);
 
   const open = useCallback(
     (account: BankAccount) => navigate(ADMIN.ADMIN_PAYMENT_ACCOUNT, rowParams(account, refresh)),

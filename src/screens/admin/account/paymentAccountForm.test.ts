@@ -6,6 +6,7 @@ import {
   statusText,
   valuesOf,
 } from './paymentAccountForm';
+import { paramCallback } from '../../../test/screenCallbacks';
 
 const ACCOUNT = {
   id: 4,
@@ -38,7 +39,7 @@ describe('the form at opening', () => {
   it.each([
     ['an account', ACCOUNT, 4, [{ uri: ACCOUNT.url_image }]],
     ['an account without a QR picture', { ...ACCOUNT, url_image: '' }, 4, []],
-    ['"Thêm ngân hàng"', { refresh: () => undefined }, undefined, []],
+    ['"Thêm ngân hàng"', { refresh: paramCallback(() => undefined) }, undefined, []],
     ['no params', undefined, undefined, []],
   ])('%s', (_case, params, id, pictures) => {
     expect(editedId(params)).toBe(id);

@@ -1,6 +1,6 @@
 import type { Id } from '../../../core/api/types';
 import type { BankAccount } from '../../../core/models';
-import type { RouteParams } from '../../../core/navigation/types';
+import type { Refresh, RouteParams } from '../../../core/navigation/types';
 import type { PickedAsset } from '../../../core/platform/pickerTypes';
 
 /** The three texts the form edits; `status` is only ever changed by the list's switch. */
@@ -53,6 +53,6 @@ export function accountBody(values: PaymentAccountValues, pictures: readonly Pic
 }
 
 /** The route params of the form for a row: every field of the record, and the list's reload. */
-export function rowParams(account: BankAccount, refresh: () => void): PaymentAccountParams {
+export function rowParams(account: BankAccount, refresh: Refresh): PaymentAccountParams {
   return { ...account, refresh };
 }

@@ -25,6 +25,7 @@ import {
   type DemoApp,
 } from './customersHarness';
 import { layOutCalendar } from '../../../test/calendar';
+import { paramCallback } from '../../../test/screenCallbacks';
 
 jest.mock(
   '../../../core/platform/pickers',
@@ -79,7 +80,7 @@ async function openNew(refresh?: () => void) {
   await renderStack(
     [
       { name: 'admin_customers' },
-      { name: 'admin_customer', params: refresh ? { refresh } : undefined },
+      { name: 'admin_customer', params: refresh ? { refresh: paramCallback(refresh) } : undefined },
     ],
     { admin_customer: Customer },
   );
@@ -92,7 +93,7 @@ async function openEdit(name: string, refresh = jest.fn()) {
     [
       { name: 'admin_customers' },
       { name: 'admin_customer_overview', params: customer },
-      { name: 'admin_customer', params: { customer, refresh } },
+      { name: 'admin_customer', params: { customer, refresh: paramCallback(refresh) } },
     ],
     { admin_customer: Customer },
   );
@@ -374,7 +375,7 @@ describe('Customer: edit', () => {
         { name: 'admin_home' },
         { name: 'admin_customers' },
         { name: 'admin_customer_overview', params: customer },
-        { name: 'admin_customer', params: { customer, refresh: jest.fn() } },
+        { name: 'admin_customer', params: { customer, refresh: paramCallback(jest.fn()) } },
       ],
       { admin_customer: Customer, admin_customers: CustomerList },
     );

@@ -10,6 +10,7 @@ import { useModal } from '../../../core/hooks';
 import { useSending } from '../../../core/hooks/useSending';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 import { goBack, navigateReset } from '../../../core/navigation/NavigationService';
+import { callScreenCallback } from '../../../core/navigation/screenCallbacks';
 import type { ScreenRoute } from '../../../core/navigation/types';
 import type { PickedAsset } from '../../../core/platform/pickerTypes';
 import { Colors } from '../../../core/theme/Colors';
@@ -76,7 +77,7 @@ export function Customer() {
 
   const back = () => {
     goBack();
-    params?.refresh?.();
+    callScreenCallback(params?.refresh);
   };
 
   /** The required fields first: a failure is shown and nothing is asked or sent. */

@@ -12,6 +12,7 @@ import { CustomToast } from '../../../components/overlays';
 import { createDemoAdapter } from '../../../test/demoAdapter';
 import { renderWithProviders, overlayHosts } from '../../../test/render';
 import { CustomerList } from './CustomerList';
+import { paramCallback } from '../../../test/screenCallbacks';
 
 const ROUTES = ['admin_customer_overview', 'admin_customer'];
 const LIST_PATH = '/api/shop/customer/getList';
@@ -250,7 +251,7 @@ describe('CustomerList', () => {
 
   it('as a picker hands the whole pressed record over once and stays on the list', async () => {
     const onPress = jest.fn();
-    const all = await renderList({ onPress });
+    const all = await renderList({ onPress: paramCallback(onPress) });
     const picked = all[2];
 
     fireEvent.press(screen.getByTestId(`customer-${picked.id}`));

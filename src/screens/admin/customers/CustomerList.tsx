@@ -1,12 +1,17 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { usePagedList } from '../../../core/hooks';
-import { defaultCustomersParams, type CustomersQuery } from '../../../core/models';
+import {
+  defaultCustomersParams,
+  type CustomersQuery,
+  type ShopCustomer,
+} from '../../../core/models';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { callScreenCallback } from '../../../core/navigation/screenCallbacks';
 import type { ScreenRoute } from '../../../core/navigation/types';
 import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
@@ -28,6 +33,10 @@ function Gap() {
 export function CustomerList() {
   // A picker hands the pressed record over and stays; its caller goes back itself.
   const onPick = useRoute<ScreenRoute<'admin_customers'>>().params?.onPress;
+  const pick = useMemo(
+    () => (onPick ? (customer: ShopCustomer) => callScreenCallback(onPick, customer) : undefined),
+    [onPick],
+  );
   const [query, setQuery] = useState<CustomersQuery>(() => ({ ...defaultCustomersParams }));
   const list = usePagedList(fetchCustomerPage, query, { pageSize: PAGE_SIZE });
 
@@ -61,7 +70,7 @@ export function CustomerList() {
             </Container>
           ) : undefined
         }
-        renderItem={({ item }) => <CustomerItem {...item} onPress={onPick} />}
+        renderItem={({ item }) => <CustomerItem {...item} onPress={pick} />}
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={<EmptyState text="Chưa có khách hàng nào" />}
         contentContainerStyle={styles.content}

@@ -23,6 +23,7 @@ import {
 } from '../../../core/models';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { useScreenCallback } from '../../../core/navigation/screenCallbacks';
 import type { RouteParams, ScreenRoute } from '../../../core/navigation/types';
 import { dial } from '../../../core/platform/dialer';
 import { Colors } from '../../../core/theme/Colors';
@@ -75,6 +76,7 @@ export function CustomerOverview() {
   }, [id, latest]);
 
   // The detail holds the latest orders only: there is no further page to ask for.
+  const refresh = useScreenCallback(reload);
   const getData = useCallback((page: number) => (page === 1 ? reload() : undefined), [reload]);
 
   const { customer } = detail;
@@ -97,7 +99,7 @@ export function CustomerOverview() {
             <OverviewLinkLine
               title="Thông tin"
               testID="overview-edit"
-              onMore={() => navigate(ADMIN.ADMIN_CUSTOMER, { customer, refresh: reload })}
+              onMore={() => navigate(ADMIN.ADMIN_CUSTOMER, { customer, refresh })}
             />
             <OverviewFigures
               period={period}

@@ -11,6 +11,7 @@ import { NumeralUtil } from '../../../core/utils/NumeralUtil';
 import { withDemoShop } from '../../../test/demoShop';
 import { renderWithProviders, overlayHosts } from '../../../test/render';
 import { AdminOrder } from './AdminOrder';
+import { callScreenCallback, type ScreenCallback } from '../../../core/navigation/screenCallbacks';
 
 jest.mock('../../../core/platform/printer', () =>
   require('../../../test/fakePrinter').fakePrinterModule(),
@@ -280,12 +281,12 @@ describe('An order in progress at a table', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('order-edit')));
     expect(await screen.findByText('route:admin_edit_order')).toBeTruthy();
-    const params = current()?.params as { id: number; refresh: () => void };
+    const params = current()?.params as { id: number; refresh: ScreenCallback };
     expect(params.id).toBe(id);
 
     // Paid meanwhile: the editor's reload and the return both show it as it is now.
     await AdminApi.updateOrder({ id, status: 3, payment_status: 2 });
-    await act(async () => params.refresh());
+    await act(async () => callScreenCallback(params.refresh));
     await act(async () => goBack());
     await settle();
 

@@ -12,6 +12,7 @@ import { useLatestRequest, useModal } from '../../../core/hooks';
 import { defaultOrder, type Order, type OrderDetail, type OrderLine } from '../../../core/models';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 import { goBack, navigate } from '../../../core/navigation/NavigationService';
+import { useScreenCallback } from '../../../core/navigation/screenCallbacks';
 import type { ScreenRoute } from '../../../core/navigation/types';
 import { Colors } from '../../../core/theme/Colors';
 import { height } from '../../../core/utils/scaling';
@@ -115,7 +116,8 @@ export function AdminOrder() {
     );
 
   const openReceipt = () => navigate(ADMIN.ADMIN_SALE_RECEIPT, { id });
-  const openEditor = () => navigate(ADMIN.ADMIN_EDIT_ORDER, { id, refresh: getData });
+  const refresh = useScreenCallback(getData);
+  const openEditor = () => navigate(ADMIN.ADMIN_EDIT_ORDER, { id, refresh });
 
   const next = nextStepOf(order);
   const tableLabel = tableLabelOf(order);

@@ -8,6 +8,7 @@ import { withDemoShop } from '../../../test/demoShop';
 import { renderWithStack } from '../../../test/render';
 import { EditOrder } from './EditOrder';
 import { CANCELLED_TEXT, EDIT_QUESTION, EMPTIED_QUESTION } from './useEditOrderSave';
+import { paramCallback } from '../../../test/screenCallbacks';
 
 // The demo shop's open orders: Bàn 3 in progress, Bàn 6 with a timed room, and a waiting delivery.
 const SALTED = 'Cà phê muối';
@@ -66,7 +67,10 @@ async function renderEditor(id: number, from?: 'table') {
   const refresh = jest.fn();
   const below = from === 'table' ? 'admin_tables' : 'admin_order';
   renderWithStack({
-    open: [below, { name: 'admin_edit_order', params: { id, refresh, from } }],
+    open: [
+      below,
+      { name: 'admin_edit_order', params: { id, refresh: paramCallback(refresh), from } },
+    ],
     screens: { admin_edit_order: EditOrder },
     probes: ['admin_tables', 'admin_order', 'admin_sale', 'admin_sale_receipt', 'admin_home'],
     store,

@@ -8,6 +8,7 @@ import { flushPendingWrites } from '../../../core/hooks/useCountdownWrite';
 import type { Order } from '../../../core/models';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 import { goBack, navigate } from '../../../core/navigation/NavigationService';
+import { callScreenCallback } from '../../../core/navigation/screenCallbacks';
 import type { Refresh } from '../../../core/navigation/types';
 import {
   ADD_TO_TEMP_CART,
@@ -73,7 +74,8 @@ export function useEditOrderSave(options: EditOrderSaveOptions): EditOrderSave {
   const back = () => {
     const { refresh } = latest.current;
     goBack();
-    if (refresh) setTimeout(refresh, REFRESH_DELAY_MS);
+    // The opener is mounted below this screen, so its callback still answers after the return.
+    if (refresh) setTimeout(() => callScreenCallback(refresh), REFRESH_DELAY_MS);
   };
 
   const leave = () => {

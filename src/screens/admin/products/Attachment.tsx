@@ -8,6 +8,7 @@ import { useLatestRequest, useModal } from '../../../core/hooks';
 import type { ShopProduct } from '../../../core/models';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 import { navigate, navigateReset } from '../../../core/navigation/NavigationService';
+import { useScreenCallback } from '../../../core/navigation/screenCallbacks';
 import type { ScreenProps, ScreenRoute } from '../../../core/navigation/types';
 import { Colors } from '../../../core/theme/Colors';
 import { height, inset, width } from '../../../core/utils/scaling';
@@ -75,6 +76,8 @@ export function Attachment() {
 
   // One write at a time: a second press while one is on its way sends nothing.
   const busy = useRef(false);
+  const reloadAfterBinding = useScreenCallback(load);
+  const groupsAfterBinding = useScreenCallback(toToppingGroups);
   const [sending, setSending] = useState(false);
   const send = useCallback(
     async <T,>(call: () => Promise<ApiResult<T>>, onSuccess: (result: ApiResult<T>) => void) => {
@@ -147,7 +150,7 @@ export function Attachment() {
           if (created === undefined || created === null) return;
           // From here on this screen is that group's editor, so coming back cannot create it twice.
           navigation.setParams({ id: created, index: 0 });
-          navigate(ADMIN.ADMIN_BIND_PRODUCTS, { id: created, refresh: toToppingGroups });
+          navigate(ADMIN.ADMIN_BIND_PRODUCTS, { id: created, refresh: groupsAfterBinding });
         },
       );
     });
@@ -201,7 +204,7 @@ export function Attachment() {
         {showBinding ? (
           <Binding
             products={products}
-            onAdd={() => navigate(ADMIN.ADMIN_BIND_PRODUCTS, { id, refresh: load })}
+            onAdd={() => navigate(ADMIN.ADMIN_BIND_PRODUCTS, { id, refresh: reloadAfterBinding })}
             onUnbind={unbind}
           />
         ) : (

@@ -4,6 +4,7 @@ import { navigationRef } from '../../../core/navigation/NavigationService';
 import { withDemoShop } from '../../../test/demoShop';
 import { renderWithStack } from '../../../test/render';
 import { BindProducts } from './BindProducts';
+import { paramCallback } from '../../../test/screenCallbacks';
 
 const app = withDemoShop({ password: 'bind-pass' });
 
@@ -23,7 +24,10 @@ async function renderPicker(refresh = jest.fn()) {
   renderWithStack({
     open: [
       'admin_attachment',
-      { name: 'admin_bind_products', params: { id: milkTea().id, refresh } },
+      {
+        name: 'admin_bind_products',
+        params: { id: milkTea().id, refresh: paramCallback(refresh) },
+      },
     ],
     screens: { admin_bind_products: BindProducts },
   });

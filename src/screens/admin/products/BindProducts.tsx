@@ -7,6 +7,7 @@ import type { Id } from '../../../core/api/types';
 import { useModal } from '../../../core/hooks';
 import type { ShopProduct } from '../../../core/models';
 import { goBack } from '../../../core/navigation/NavigationService';
+import { callScreenCallback } from '../../../core/navigation/screenCallbacks';
 import type { ScreenRoute } from '../../../core/navigation/types';
 import { Colors } from '../../../core/theme/Colors';
 import { StringUtil } from '../../../core/utils/StringUtil';
@@ -61,7 +62,7 @@ export function BindProducts() {
       await validation(result, () => {
         if (result.message) toast(result.message, 'success');
         goBack();
-        refresh?.();
+        callScreenCallback(refresh);
       });
     } finally {
       busy.current = false;

@@ -118,7 +118,7 @@ describe('Categories', () => {
     expect(opened.name).toBe('admin_category');
     expect(opened.params).toMatchObject({ ...a, categories: expect.any(Array) });
     expect((opened.params.categories as unknown[]).length).toBe(3);
-    expect(typeof opened.params.refresh).toBe('function');
+    expect(typeof opened.params.refresh).toBe('string');
   });
 
   it('creates the first category from the empty state, opens it to add products, and lists it', async () => {
@@ -143,7 +143,7 @@ describe('Categories', () => {
       defaultState: 'a',
       categories: [{ id: created.id, name: 'Bánh ngọt', url_image: '', number_product: 0 }],
     });
-    expect(typeof opened.params.refresh).toBe('function');
+    expect(typeof opened.params.refresh).toBe('string');
 
     await act(async () => goBack());
     await settle();

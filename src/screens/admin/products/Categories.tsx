@@ -7,6 +7,7 @@ import { useModal } from '../../../core/hooks';
 import type { ProductCategory } from '../../../core/models';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { useScreenCallback } from '../../../core/navigation/screenCallbacks';
 import type { PickedAsset } from '../../../core/platform/pickerTypes';
 import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
@@ -44,6 +45,7 @@ function Empty({ onCreate }: { onCreate: () => void }) {
  */
 export function Categories() {
   const { categories, setCategories, refreshCategories } = useScene();
+  const refresh = useScreenCallback(refreshCategories);
   const { confirm, toast } = useModal();
   const sheet = useSheet();
   const [selected, setSelected] = useState<number | null>(null);
@@ -91,14 +93,14 @@ export function Categories() {
       id,
       defaultState: 'a',
       categories: list,
-      refresh: refreshCategories,
+      refresh,
     });
   };
 
   const open = useCallback(
     (category: ProductCategory) =>
-      navigate(ADMIN.ADMIN_CATEGORY, { ...category, categories, refresh: refreshCategories }),
-    [categories, refreshCategories],
+      navigate(ADMIN.ADMIN_CATEGORY, { ...category, categories, refresh }),
+    [categories, refresh],
   );
 
   const renderItem: ListRenderItem<ProductCategory> = ({ item, index }) => (

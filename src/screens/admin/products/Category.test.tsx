@@ -8,6 +8,7 @@ import { withDemoShop } from '../../../test/demoShop';
 import { pickedImage, scriptPickers } from '../../../test/fakePickers';
 import { renderWithStack } from '../../../test/render';
 import { Category } from './Category';
+import { paramCallback } from '../../../test/screenCallbacks';
 
 jest.mock(
   '../../../core/platform/pickers',
@@ -75,7 +76,7 @@ describe('Category', () => {
     const loose = await looseProducts();
     const category = await snacks();
     const refresh = jest.fn();
-    await renderCategory({ ...category, categories: [category], refresh });
+    await renderCategory({ ...category, categories: [category], refresh: paramCallback(refresh) });
 
     expect(screen.getByText(SNACKS)).toBeTruthy();
     expect(screen.getByText('Bánh mì thịt nướng')).toBeTruthy();
@@ -130,7 +131,7 @@ describe('Category', () => {
   ])('edits the name %s', async (_case, library, withImage) => {
     const category = await snacks();
     const refresh = jest.fn();
-    await renderCategory({ ...category, refresh });
+    await renderCategory({ ...category, refresh: paramCallback(refresh) });
 
     fireEvent.press(screen.getByRole('button', { name: 'Sửa danh mục' }));
     await settle();
@@ -177,7 +178,7 @@ describe('Category', () => {
   it('deletes after its question and goes back', async () => {
     const category = await snacks();
     const refresh = jest.fn();
-    await renderCategory({ ...category, refresh });
+    await renderCategory({ ...category, refresh: paramCallback(refresh) });
 
     fireEvent.press(screen.getByRole('button', { name: 'Xoá danh mục' }));
     await answer('Xác nhận xoá danh mục?');

@@ -15,6 +15,7 @@ import { useLatestRequest, useModal } from '../../../core/hooks';
 import type { ProductCategory, ShopProduct } from '../../../core/models';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 import { goBack, navigate } from '../../../core/navigation/NavigationService';
+import { callScreenCallback } from '../../../core/navigation/screenCallbacks';
 import type { CategoryMode, ScreenRoute } from '../../../core/navigation/types';
 import type { PickedAsset } from '../../../core/platform/pickerTypes';
 import { Colors } from '../../../core/theme/Colors';
@@ -154,7 +155,7 @@ export function Category() {
         () =>
           adding ? AdminApi.addCategoryProducts(id, ids) : AdminApi.removeCategoryProducts(id, ids),
         (result) => {
-          refresh?.();
+          callScreenCallback(refresh);
           if (result.message) toast(result.message, 'success');
           reset();
         },
@@ -167,7 +168,7 @@ export function Category() {
     void send(
       () => AdminApi.editCategory({ id, name, image: images[0] }),
       () => {
-        refresh?.();
+        callScreenCallback(refresh);
         reset();
       },
     );
@@ -178,7 +179,7 @@ export function Category() {
       void send(
         () => AdminApi.deleteCategory(id),
         (result) => {
-          refresh?.();
+          callScreenCallback(refresh);
           if (result.message) toast(result.message, 'success');
           goBack();
         },

@@ -10,6 +10,7 @@ import { withDemoShop } from '../../../test/demoShop';
 import { pickedImage, scriptPickers } from '../../../test/fakePickers';
 import { renderWithStack } from '../../../test/render';
 import { Product } from './Product';
+import { paramCallback } from '../../../test/screenCallbacks';
 
 jest.mock(
   '../../../core/platform/pickers',
@@ -61,7 +62,12 @@ async function openRow(name: string) {
   const row = await productNamed(name);
   const refresh = jest.fn();
   const refreshCategories = jest.fn();
-  await renderEditor({ ...row, categories: [], refresh, refreshCategories });
+  await renderEditor({
+    ...row,
+    categories: [],
+    refresh: paramCallback(refresh),
+    refreshCategories: paramCallback(refreshCategories),
+  });
   app().demo.requests.length = 0;
   return { row, refresh, refreshCategories };
 }
@@ -108,7 +114,7 @@ async function pickFromLibrary(name: string) {
 describe('Product: create', () => {
   it('creates a timed product: grouped price, "Giờ", minutes capped at 60, only the filled parts', async () => {
     const refresh = jest.fn();
-    await renderEditor({ categories: [], refresh });
+    await renderEditor({ categories: [], refresh: paramCallback(refresh) });
     app().demo.requests.length = 0;
     expect(within(screen.getByTestId('header-back')).getByText('Thêm sản phẩm')).toBeTruthy();
 
@@ -187,7 +193,11 @@ describe('Product: create', () => {
 
   it('creates a category from the sheet, chooses it, and sends its id', async () => {
     const refreshCategories = jest.fn();
-    await renderEditor({ categories: [], refresh: jest.fn(), refreshCategories });
+    await renderEditor({
+      categories: [],
+      refresh: paramCallback(jest.fn()),
+      refreshCategories: paramCallback(refreshCategories),
+    });
     app().demo.requests.length = 0;
 
     fireEvent.press(screen.getByTestId('product-add-category'));

@@ -12,6 +12,7 @@ import { useModal } from '../../../core/hooks';
 import { useSending } from '../../../core/hooks/useSending';
 import type { ProductCategory } from '../../../core/models';
 import { goBack } from '../../../core/navigation/NavigationService';
+import { callScreenCallback } from '../../../core/navigation/screenCallbacks';
 import type { ScreenRoute } from '../../../core/navigation/types';
 import type { PickedAsset } from '../../../core/platform/pickerTypes';
 import { Colors } from '../../../core/theme/Colors';
@@ -88,7 +89,7 @@ export function Product() {
   /** A success leaves the screen, a failure keeps the form as it is. */
   const write = (send: () => Promise<ApiResult>) =>
     run(send, (result) => {
-      params?.refresh?.();
+      callScreenCallback(params?.refresh);
       goBack();
       toast(result.message ?? '', 'success');
     });
@@ -113,7 +114,7 @@ export function Product() {
     if (!category) return;
     setCategories((current) => [...current, category]);
     change('category_id')(category.id);
-    params?.refreshCategories?.();
+    callScreenCallback(params?.refreshCategories);
   };
 
   return (

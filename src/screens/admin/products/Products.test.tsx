@@ -17,6 +17,7 @@ import {
   sortBy,
   withDemoShop,
 } from './productsHarness';
+import { callScreenCallback, type ScreenCallback } from '../../../core/navigation/screenCallbacks';
 
 const PRODUCTS_PATH = '/api/shop/product/getList';
 const FIRST_PAGE = {
@@ -194,8 +195,8 @@ describe('Products', () => {
     expect(opened.name).toBe('admin_product');
     expect(opened.params).toMatchObject({ ...first, categories: expect.any(Array) });
     expect((opened.params.categories as unknown[]).length).toBe(5);
-    expect(typeof opened.params.refresh).toBe('function');
-    expect(typeof opened.params.refreshCategories).toBe('function');
+    expect(typeof opened.params.refresh).toBe('string');
+    expect(typeof opened.params.refreshCategories).toBe('string');
   });
 
   it('the plus opens a create form: categories and refresh only', async () => {
@@ -245,7 +246,7 @@ describe('Products with a long menu', () => {
 
     fireEvent.press(screen.getByTestId('products-add'));
     await settle();
-    await act(async () => (currentRoute().params.refresh as () => void)());
+    await act(async () => callScreenCallback(currentRoute().params.refresh as ScreenCallback));
     await settle();
     expect(queries()).toEqual(['1', '2', '1']);
     expect(store.getState().cache.products).toHaveLength(100);

@@ -6,6 +6,7 @@ import { useAppSelector } from '../../../core/hooks';
 import type { ShopProduct } from '../../../core/models';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { useScreenCallback } from '../../../core/navigation/screenCallbacks';
 import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
 import { height, inset, width } from '../../../core/utils/scaling';
@@ -37,6 +38,8 @@ export function ProductsList() {
   const form = useLayoutForm(grid);
   const menu = useProductMenu(query);
   const { reload } = menu;
+  const refresh = useScreenCallback(reload);
+  const categoriesChanged = useScreenCallback(refreshCategories);
 
   useEffect(() => {
     reload();
@@ -44,8 +47,13 @@ export function ProductsList() {
 
   const open = useCallback(
     (product: ShopProduct) =>
-      navigate(ADMIN.ADMIN_PRODUCT, { ...product, categories, refresh: reload, refreshCategories }),
-    [categories, reload, refreshCategories],
+      navigate(ADMIN.ADMIN_PRODUCT, {
+        ...product,
+        categories,
+        refresh,
+        refreshCategories: categoriesChanged,
+      }),
+    [categories, refresh, categoriesChanged],
   );
 
   const renderItem = useCallback<ListRenderItem<ShopProduct>>(
@@ -78,7 +86,7 @@ export function ProductsList() {
         icon={Icons.plus}
         color={Colors.WHITE}
         accessibilityLabel="Thêm sản phẩm"
-        onPress={() => navigate(ADMIN.ADMIN_PRODUCT, { categories, refresh: reload })}
+        onPress={() => navigate(ADMIN.ADMIN_PRODUCT, { categories, refresh })}
         style={styles.add}
         testID="products-add"
       />

@@ -16,6 +16,7 @@ import {
 } from '../../../core/models';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 import { goBack, navigate } from '../../../core/navigation/NavigationService';
+import { useScreenCallback } from '../../../core/navigation/screenCallbacks';
 import type { ScreenRoute } from '../../../core/navigation/types';
 import type { PickedAsset } from '../../../core/platform/pickerTypes';
 import {
@@ -80,6 +81,7 @@ export function SaleList() {
   const [item, setItem] = useState<CartLine>(NO_LINE);
 
   const { reload } = menu;
+  const refresh = useScreenCallback(reload);
   useEffect(() => {
     void AdminApi.getCategories()
       .then((result) => validation(result))
@@ -130,8 +132,8 @@ export function SaleList() {
   );
 
   const openEditor = useCallback(
-    () => navigate(ADMIN.ADMIN_PRODUCT, { categories, refresh: reload }),
-    [categories, reload],
+    () => navigate(ADMIN.ADMIN_PRODUCT, { categories, refresh }),
+    [categories, refresh],
   );
 
   const leave = () => {

@@ -17,6 +17,7 @@ import {
   withDemoShop,
 } from './staffsHarness';
 import { Role } from './Role';
+import { paramCallback } from '../../../test/screenCallbacks';
 
 const CREATE = '/shop/user/createRole';
 const UPDATE = '/shop/user/updateRole/';
@@ -43,7 +44,7 @@ async function roleNamed(name: string): Promise<StaffRole> {
 
 async function openCreate() {
   const refresh = jest.fn();
-  await renderOnStack('admin_role', Role, { params: { refresh } });
+  await renderOnStack('admin_role', Role, { params: { refresh: paramCallback(refresh) } });
   return refresh;
 }
 
@@ -51,7 +52,7 @@ async function openCreate() {
 async function openEdit(name: string) {
   const role = await roleNamed(name);
   const refresh = jest.fn();
-  await renderOnStack('admin_role', Role, { params: { ...role, refresh } });
+  await renderOnStack('admin_role', Role, { params: { ...role, refresh: paramCallback(refresh) } });
   return { role, refresh };
 }
 

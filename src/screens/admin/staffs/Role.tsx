@@ -6,6 +6,7 @@ import type { ApiResult, Id } from '../../../core/api/types';
 import { useModal } from '../../../core/hooks';
 import { useSending } from '../../../core/hooks/useSending';
 import { goBack } from '../../../core/navigation/NavigationService';
+import { callScreenCallback } from '../../../core/navigation/screenCallbacks';
 import type { ScreenRoute } from '../../../core/navigation/types';
 import { Colors } from '../../../core/theme/Colors';
 import { HomeButton } from '../../../components/buttons';
@@ -81,7 +82,7 @@ export function Role() {
   const write = (send: () => Promise<ApiResult>) =>
     run(send, (result) => {
       toast(result.message ?? '', 'success');
-      params?.refresh?.();
+      callScreenCallback(params?.refresh);
       goBack();
     });
 

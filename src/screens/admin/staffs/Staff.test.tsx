@@ -19,6 +19,7 @@ import {
   withDemoShop,
 } from './staffsHarness';
 import { Staff } from './Staff';
+import { paramCallback } from '../../../test/screenCallbacks';
 
 jest.mock(
   '../../../core/platform/pickers',
@@ -41,7 +42,7 @@ const shown = (testID: string) => screen.getByTestId(testID).props.value as stri
 
 async function openCreate() {
   const refresh = jest.fn();
-  await renderOnStack('admin_staff', Staff, { params: { refresh } });
+  await renderOnStack('admin_staff', Staff, { params: { refresh: paramCallback(refresh) } });
   app().demo.requests.length = 0;
   return refresh;
 }
@@ -50,7 +51,7 @@ async function openEdit(name: string, withRefresh = false) {
   const member = (await serviceStaff(app())).find((s) => s.full_name === name) as StaffUser;
   const refresh = jest.fn();
   await renderOnStack('admin_staff', Staff, {
-    params: withRefresh ? { id: member.id, refresh } : { id: member.id },
+    params: withRefresh ? { id: member.id, refresh: paramCallback(refresh) } : { id: member.id },
   });
   app().demo.requests.length = 0;
   return { member, refresh };

@@ -17,6 +17,7 @@ import {
   type DemoApp,
 } from './staffsHarness';
 import { Staffs } from './Staffs';
+import { callScreenCallback, type ScreenCallback } from '../../../core/navigation/screenCallbacks';
 
 const LIST = '/shop/user/getList';
 const ROLES = '/shop/user/getListRoles';
@@ -173,7 +174,7 @@ describe('Staffs: staff tab', () => {
     expect(name).toBe('admin_staff');
     expect(Object.keys(params)).toEqual(['refresh']);
     app().demo.requests.length = 0;
-    await act(async () => (params.refresh as () => void)());
+    await act(async () => callScreenCallback(params.refresh as ScreenCallback));
     await settle();
     expect(listQueries(app())).toEqual(['page=1&keyword=']);
   });
@@ -199,10 +200,10 @@ describe('Staffs: roles tab', () => {
     await settle();
     const { name, params } = currentRoute();
     expect(name).toBe('admin_role');
-    expect(params).toEqual({ ...roles[1], refresh: expect.any(Function) });
+    expect(params).toEqual({ ...roles[1], refresh: expect.any(String) });
 
     app().demo.requests.length = 0;
-    await act(async () => (params.refresh as () => void)());
+    await act(async () => callScreenCallback(params.refresh as ScreenCallback));
     await settle();
     expect(requestsTo(app(), ROLES)).toHaveLength(1);
     expect(requestsTo(app(), LIST)).toHaveLength(0);

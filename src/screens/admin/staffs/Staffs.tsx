@@ -8,6 +8,7 @@ import type { StaffRole } from '../../../core/api/types';
 import { useCountdownWrite, useLatestRequest, usePagedList } from '../../../core/hooks';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { useScreenCallback } from '../../../core/navigation/screenCallbacks';
 import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
 import { NumeralUtil } from '../../../core/utils/NumeralUtil';
@@ -56,6 +57,8 @@ export function Staffs() {
         if (data) setRoles(data);
       });
   }, [latestRoles]);
+  const staffChanged = useScreenCallback(reload);
+  const rolesChanged = useScreenCallback(loadRoles);
 
   // Every return from the staff form or the role editor shows what they changed.
   useFocusEffect(
@@ -71,8 +74,8 @@ export function Staffs() {
   };
 
   const openRole = useCallback(
-    (role: StaffRole) => navigate(ADMIN.ADMIN_ROLE, { ...role, refresh: loadRoles }),
-    [loadRoles],
+    (role: StaffRole) => navigate(ADMIN.ADMIN_ROLE, { ...role, refresh: rolesChanged }),
+    [rolesChanged],
   );
 
   return (
@@ -127,7 +130,7 @@ export function Staffs() {
           icon={Icons.plus}
           label="Thêm nhân viên"
           color={Colors.WHITE}
-          onPress={() => navigate(ADMIN.ADMIN_STAFF, { refresh: reload })}
+          onPress={() => navigate(ADMIN.ADMIN_STAFF, { refresh: staffChanged })}
           style={styles.add}
           testID="staffs-add-staff"
         />
@@ -146,7 +149,7 @@ export function Staffs() {
             icon={Icons.plus}
             label="Thêm vai trò"
             color={Colors.WHITE}
-            onPress={() => navigate(ADMIN.ADMIN_ROLE, { refresh: loadRoles })}
+            onPress={() => navigate(ADMIN.ADMIN_ROLE, { refresh: rolesChanged })}
             style={styles.add}
             testID="staffs-add-role"
           />

@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { AdminApi, AuthApis } from '../../../core/api';
 import type { PermissionKey, Zone } from '../../../core/models';
 import { navigate, navigationRef, goBack } from '../../../core/navigation/NavigationService';
-import type { PickedPlace } from '../../../core/navigation/types';
+import type { PickedPlace, Refresh } from '../../../core/navigation/types';
 import {
   ADD_TO_CART,
   createStore,
@@ -19,6 +19,7 @@ import { CustomButton } from '../../../components/buttons';
 import { OWNER_PHONE as OWNER, withDemoShop } from '../../../test/demoShop';
 import { renderWithProviders, overlayHosts, renderWithStack } from '../../../test/render';
 import { TableList } from './TableList';
+import { callScreenCallback, useScreenCallback } from '../../../core/navigation/screenCallbacks';
 
 const CASHIER = '0900000002';
 const ROUTES = ['admin_sale', 'admin_edit_order', 'splash'];
@@ -200,11 +201,11 @@ describe('TableList starting a sale', () => {
     const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
     expect(params).toMatchObject({ id: busy.order_id, from: 'table' });
     expect(busy.order_id).toBeGreaterThan(0);
-    expect(typeof params.refresh).toBe('function');
+    expect(typeof params.refresh).toBe('string');
     // The sale context is the editor's business, not this tap's.
     expect(store.getState().cart.tempInfo).toEqual(earlier);
 
-    await act(async () => (params.refresh as () => void)());
+    await act(async () => callScreenCallback(params.refresh as Refresh));
     expect(requestsTo('getListZoneAndTable')).toHaveLength(1);
   });
 });
@@ -371,10 +372,10 @@ describe('TableList as a picker', () => {
   /** A caller that keeps the chosen place and goes back itself, as the order screens do. */
   function Caller() {
     const [picked, setPicked] = useState('');
-    const choose = (place: PickedPlace) => {
+    const choose = useScreenCallback((place: PickedPlace) => {
       setPicked(`${place.zone.name} / ${place.table.name}`);
       goBack();
-    };
+    });
     return (
       <>
         <CustomButton

@@ -6,6 +6,7 @@ import { useAppSelector, useWrapDispatch } from '../../../core/hooks';
 import type { DiningTable, Zone } from '../../../core/models';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { callScreenCallback, useScreenCallback } from '../../../core/navigation/screenCallbacks';
 import type { ScreenRoute } from '../../../core/navigation/types';
 import { SET_TEMP_INFO, type SaleType } from '../../../core/store';
 import { Colors } from '../../../core/theme/Colors';
@@ -51,15 +52,16 @@ export function TableList() {
   const zoneSheet = useEditSheet<Zone | undefined>(undefined);
   const tableSheet = useEditSheet<TableSubject>({ zone_id: 0 });
   const changes = usePlaceChanges(reload);
+  const refresh = useScreenCallback(reload);
 
   const pressTable = (zone: Zone, table: DiningTable) => {
     const place = placeOf(zone, table);
     if (onPick) {
-      onPick(place);
+      callScreenCallback(onPick, place);
     } else if (!opensRecord(table)) {
       // A record without its id opens nothing: no screen would find it.
     } else if (isOccupied(table)) {
-      navigate(ADMIN.ADMIN_EDIT_ORDER, { id: table.order_id, refresh: reload, from: 'table' });
+      navigate(ADMIN.ADMIN_EDIT_ORDER, { id: table.order_id, refresh, from: 'table' });
     } else {
       // The whole sale context is replaced: only the place is kept.
       setTempInfo({ zone: place.zone, table: place.table });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProductCategory, ProductsQuery } from '../../../../core/models';
 import { Colors } from '../../../../core/theme/Colors';
@@ -9,6 +9,7 @@ import { Row } from '../../../../components/layout';
 import { AppText } from '../../../../components/text';
 import { isCategoryChosen } from '../saleLines';
 import { ProductImage } from './ProductImage';
+import { NATIVE_DRIVER } from '../../../../core/platform/nativeDriver';
 
 export interface CategoryChoiceProps {
   categories: readonly ProductCategory[];
@@ -18,7 +19,6 @@ export interface CategoryChoiceProps {
 }
 
 const SLIDE_MS = 220;
-const useNativeDriver = Platform.OS !== 'web';
 
 function Entry({
   category,
@@ -77,7 +77,11 @@ function entries({ categories, query, onChoose }: CategoryChoiceProps, inBar: bo
 export function CategoryPane(props: CategoryChoiceProps & { onAdd?: () => void }) {
   const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver }).start();
+    Animated.timing(slide, {
+      toValue: 1,
+      duration: SLIDE_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
   }, [slide]);
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [-width(120), 0] });
   return (

@@ -12,9 +12,11 @@ import { EmptyState } from '../../../../components/paging';
 import { useSheet } from '../../../../components/sheet';
 import { useAppSelector } from '../../../../core/hooks';
 import { flushPendingWrites } from '../../../../core/hooks/useCountdownWrite';
-import { defaultProduct } from '../../../../core/models';
+import { defaultProduct, type ShopCustomer } from '../../../../core/models';
 import { ADMIN } from '../../../../core/navigation/AdminRoutes';
 import { goBack, navigate, push } from '../../../../core/navigation/NavigationService';
+import { useScreenCallback } from '../../../../core/navigation/screenCallbacks';
+import type { PickedPlace } from '../../../../core/navigation/types';
 import type { AppStore, CartLine, NamedRef } from '../../../../core/store';
 import { Colors } from '../../../../core/theme/Colors';
 import { height, inset, width } from '../../../../core/utils/scaling';
@@ -102,21 +104,17 @@ export function OrderForm({
     [store, isTemp, openLineSheet],
   );
 
-  const pickCustomer = () =>
-    navigate(ADMIN.ADMIN_CUSTOMERS, {
-      onPress: (customer) => {
-        onChange({ customer: { id: customer.id, name: customer.name } });
-        goBack();
-      },
-    });
+  const customerPicked = useScreenCallback((customer: ShopCustomer) => {
+    onChange({ customer: { id: customer.id, name: customer.name } });
+    goBack();
+  });
+  const pickCustomer = () => navigate(ADMIN.ADMIN_CUSTOMERS, { onPress: customerPicked });
 
-  const pickTable = () =>
-    push(ADMIN.ADMIN_TABLES, {
-      onPress: ({ zone, table }) => {
-        onChange({ zone, table });
-        goBack();
-      },
-    });
+  const tablePicked = useScreenCallback(({ zone, table }: PickedPlace) => {
+    onChange({ zone, table });
+    goBack();
+  });
+  const pickTable = () => push(ADMIN.ADMIN_TABLES, { onPress: tablePicked });
 
   const changeTable = (zone: NamedRef, table: NamedRef) => {
     onChange({ zone, table });

@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, type ListRenderItem } from 'react-native';
+import { Animated, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { ProductsQuery, ShopProduct } from '../../../../core/models';
 import { Colors } from '../../../../core/theme/Colors';
@@ -8,6 +8,7 @@ import { PagingList } from '../../../../components/paging';
 import type { MenuShape } from '../saleLines';
 import { AddProductTile } from './AddProductTile';
 import { ProductItem } from './ProductItem';
+import { NATIVE_DRIVER } from '../../../../core/platform/nativeDriver';
 
 interface MenuEntry {
   key: string;
@@ -31,7 +32,6 @@ export interface ProductMenuProps {
 }
 
 const CHANGE_MS = 220;
-const useNativeDriver = Platform.OS !== 'web';
 const ADD_ENTRY: MenuEntry = { key: 'add-product' };
 
 /** Plays the change between rows and tiles: the rebuilt list grows into place. */
@@ -42,7 +42,11 @@ function useShapeChange(columns: number): Animated.Value {
     if (last.current === columns) return;
     last.current = columns;
     appear.setValue(0);
-    Animated.timing(appear, { toValue: 1, duration: CHANGE_MS, useNativeDriver }).start();
+    Animated.timing(appear, {
+      toValue: 1,
+      duration: CHANGE_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
   }, [appear, columns]);
   return appear;
 }
