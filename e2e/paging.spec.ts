@@ -5,6 +5,9 @@ import { ShopService, isGet, openOrdersFromBar, orderRow } from './orders';
 
 test.beforeAll(resetDemo);
 
+// The client's diagnostic line for the page the service is made to fail.
+test.use({ expectedConsoleWarnings: [/^API_ERROR get \/shop\/order\/getList (500|400) /] });
+
 const LIST_PATH = '/shop/order/getList';
 
 /** A page of the "Đang xử lý" tab of the orders list. */
