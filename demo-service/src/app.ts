@@ -17,6 +17,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { customerRoutes } from './routes/customers';
 import { distributorRoutes } from './routes/distributor';
 import { distributorLineRoutes } from './routes/distributorLine';
+import { distributorOrderRoutes } from './routes/distributorOrders';
 import { financeRoutes } from './routes/finance';
 import { imageRoutes } from './routes/images';
 import { notificationRoutes } from './routes/notifications';
@@ -79,6 +80,7 @@ const FAMILIES: ((api: FastifyInstance) => void)[] = [
   notificationRoutes,
   distributorRoutes,
   distributorLineRoutes,
+  distributorOrderRoutes,
   promotionRoutes,
   imageRoutes,
 ];

@@ -27,7 +27,8 @@ function sniff(data: Buffer): string {
 }
 
 /** Text parts as fields and the "image" part stored; a JSON body is read the same way. */
-export async function readForm(request: FastifyRequest): Promise<Form> {
+/** The form's fields and its one picture, sent under `imageField`. */
+export async function readForm(request: FastifyRequest, imageField = 'image'): Promise<Form> {
   if (!request.isMultipart()) {
     const fields = asInput(request.body);
     logBody(request, fields);
@@ -38,7 +39,7 @@ export async function readForm(request: FastifyRequest): Promise<Form> {
   for await (const part of request.parts()) {
     if (part.type === 'file') {
       const data = await part.toBuffer();
-      if (part.fieldname !== 'image' || (data.length === 0 && !part.filename)) continue;
+      if (part.fieldname !== imageField || (data.length === 0 && !part.filename)) continue;
       const declared = part.mimetype.startsWith('image/') ? part.mimetype : '';
       const type = declared || sniff(data);
       if (!type) refuse('Ảnh phải là PNG, JPEG, WEBP hoặc GIF');

@@ -57,9 +57,9 @@ describe('the salesperson and the store sign in', () => {
   it('answers the salesperson their own record', async () => {
     const info = (await get(await tokenOf(DEMO_ACCOUNTS.employee), '/shop/getInfo')).json().data;
     expect(info).toMatchObject({
-      name: 'Vũ Thị Mai',
+      name: 'Đỗ Thị Hương',
       phone: DEMO_ACCOUNTS.employee,
-      email: 'mai.vu@example.com',
+      email: 'huong.do@example.com',
       gender: 2,
       dob: '1995-04-12',
       avatar: expect.stringContaining('/api/images/'),
