@@ -26,8 +26,10 @@ function sniff(data: Buffer): string {
   return '';
 }
 
-/** Text parts as fields and the "image" part stored; a JSON body is read the same way. */
-/** The form's fields and its one picture, sent under `imageField`. */
+/**
+ * Text parts as fields and the picture part (`imageField`, "image" unless told) stored; a JSON
+ * body is read the same way.
+ */
 export async function readForm(request: FastifyRequest, imageField = 'image'): Promise<Form> {
   if (!request.isMultipart()) {
     const fields = asInput(request.body);
