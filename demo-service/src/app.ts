@@ -16,6 +16,7 @@ import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
 import { customerRoutes } from './routes/customers';
 import { distributorRoutes } from './routes/distributor';
+import { distributorCatalogueRoutes } from './routes/distributorCatalogue';
 import { distributorLineRoutes } from './routes/distributorLine';
 import { distributorOrderRoutes } from './routes/distributorOrders';
 import { financeRoutes } from './routes/finance';
@@ -79,6 +80,7 @@ const FAMILIES: ((api: FastifyInstance) => void)[] = [
   paymentAccountRoutes,
   notificationRoutes,
   distributorRoutes,
+  distributorCatalogueRoutes,
   distributorLineRoutes,
   distributorOrderRoutes,
   promotionRoutes,

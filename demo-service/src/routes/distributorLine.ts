@@ -8,20 +8,14 @@ import { readForm } from '../http/forms';
 import { asInput, has, pageBySize, text } from '../input';
 import { formatDateTime } from '../model/clock';
 import { hashPassword, verifyPassword } from '../model/passwords';
-import { applyAgent, createAgent } from './distributor';
-import {
-  distributorCategoryView,
-  distributorNoticeView,
-  distributorProductView,
-  employeeAccountView,
-} from '../model/distributorViews';
+import { distributorNoticeView, employeeAccountView } from '../model/distributorViews';
 import { placeNames } from '../model/places';
 import { matches } from '../model/text';
-import type { Agent, Recipient } from '../model/types';
-import { agentView, type ViewContext } from '../model/views';
+import { distributorReport } from '../model/distributorReport';
+import type { Agent, Recipient, UserRecord } from '../model/types';
+import { agentView, staffProfileView, type ViewContext } from '../model/views';
+import { applyAgent, createAgent } from './distributor';
 
-const CATEGORY_PAGE = 30;
-const PRODUCT_PAGE = 20;
 const PAGE = 10;
 
 function storeView(ctx: ViewContext, a: Agent) {
@@ -36,52 +30,14 @@ function recipientOf(request: FastifyRequest, role: DistributorRole): Recipient 
 }
 
 /**
- * The older interface's reads for the salespeople and the stores: the distributor's catalogue,
- * its cover images, one's stores and notifications, and the salesperson's profile.
+ * The older interface for the salespeople and the stores: the cover images, one's stores and
+ * notifications, the staff, the revenue report and the salesperson's profile.
  */
 export function distributorLineRoutes(api: FastifyInstance): void {
   const { demo } = api;
   const { state } = demo;
   const stamp = () => formatDateTime(demo.now());
   withSuccess(api);
-
-  api.get('/category/list', async (request) => {
-    admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
-    const ctx = viewOf(request);
-    const rows = pageBySize(
-      [...state.distributorCategories.values()],
-      asInput(request.query),
-      CATEGORY_PAGE,
-    );
-    return ok({ data: rows.rows.map((c) => distributorCategoryView(ctx, c)), total: rows.total });
-  });
-
-  api.get('/manager/category/:id', async (request) => {
-    admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
-    const category = state.distributorCategories.get(pathId(request));
-    if (!category) refuse('Danh mục không tồn tại');
-    return ok(distributorCategoryView(viewOf(request), category));
-  });
-
-  api.get('/product/list', async (request) => {
-    admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
-    const ctx = viewOf(request);
-    const query = asInput(request.query);
-    const category = Number(query.category_id) || 0;
-    const list = [...state.distributorProducts.values()].filter(
-      (p) =>
-        (!category || p.category_id === category) && matches(query.keyword, p.product_name, p.sku),
-    );
-    const rows = pageBySize(list, query, PRODUCT_PAGE);
-    return ok({ data: rows.rows.map((p) => distributorProductView(ctx, p)), total: rows.total });
-  });
-
-  api.get('/product/:id', async (request) => {
-    admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
-    const product = state.distributorProducts.get(pathId(request));
-    if (!product) refuse('Sản phẩm không tồn tại');
-    return ok(distributorProductView(viewOf(request), product));
-  });
 
   api.get('/common/banners', async (request) => {
     admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
@@ -215,5 +171,41 @@ export function distributorLineRoutes(api: FastifyInstance): void {
     // Every device signs in again with the new password.
     demo.sessions.closeAll(user.id);
     return ok(null, 'Đổi mật khẩu thành công, vui lòng đăng nhập lại');
+  });
+
+  // The distributor's staff: its salespeople and whoever is in charge of a store.
+  const staff = () =>
+    [...state.users.values()].filter(
+      (u) =>
+        !u.owner &&
+        (u.distributor || [...state.agents.values()].some((a) => a.responsible_staff === u.id)),
+    );
+  const staffDetail = (ctx: ViewContext, u: UserRecord) => ({
+    customers: [...state.agents.values()]
+      .filter((a) => a.responsible_staff === u.id)
+      .map((a) => storeView(ctx, a)),
+    ...staffProfileView(ctx, u),
+  });
+
+  api.get('/manager/account/list', async (request) => {
+    admitDistributor(request, ['owner', 'employee']);
+    const ctx = viewOf(request);
+    const query = asInput(request.query);
+    const list = staff().filter((u) => matches(query.keyword, u.full_name, u.phone));
+    const rows = pageBySize(list, query, PAGE);
+    return ok({ data: rows.rows.map((u) => staffDetail(ctx, u)), total: rows.total });
+  });
+
+  api.get('/manager/account/:id', async (request) => {
+    admitDistributor(request, ['owner', 'employee']);
+    const id = pathId(request);
+    const member = staff().find((u) => u.id === id);
+    if (!member) refuse('Nhân viên không tồn tại');
+    return ok(staffDetail(viewOf(request), member));
+  });
+
+  api.get('/manager/report', async (request) => {
+    admitDistributor(request, ['owner', 'employee']);
+    return ok(distributorReport(state, asInput(request.query), demo.now()));
   });
 }

@@ -3,34 +3,21 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildDemoService } from '../app';
 import { DEMO_ACCOUNTS } from '../settings';
+import { callService, signInToken } from './distributorTesting';
 
 // Noon in the shop; the seed's voucher SENVIET5 runs from ten days ago for thirty days.
 const NOW = new Date('2026-03-10T05:00:00Z');
 
 let app: FastifyInstance;
 
+const tokenOf = (phone: string, password?: string) => signInToken(app, phone, password);
+const call = (token: string | undefined, method: 'GET' | 'POST', url: string, payload?: object) =>
+  callService(app, token, method, url, payload);
+
 beforeEach(() => {
   app = buildDemoService({ now: () => NOW });
 });
 afterEach(() => app.close());
-
-async function tokenOf(phone: string, password = '123456') {
-  const res = await app.inject({
-    method: 'POST',
-    url: '/api/shop/login',
-    payload: { name: phone, password, device_token: null },
-  });
-  return res.json().data?.access_token as string | undefined;
-}
-
-function call(token: string | undefined, method: 'GET' | 'POST', url: string, payload?: object) {
-  return app.inject({
-    method,
-    url: `/api${url}`,
-    headers: { authorization: `Bearer ${token}` },
-    payload,
-  });
-}
 
 /** Products on sale and the discontinued one, by sku. */
 async function products(token: string | undefined) {
