@@ -95,6 +95,12 @@ describe("the salesperson keeps the distributor's catalogue", () => {
     expect((await get(`/product/${rice.id}`)).statusCode).toBe(400);
   });
 
+  it("stops and restarts a category's sale on the path the owner's app hides a shop category by", async () => {
+    const stopped = await post('/manager/category/2/disable');
+    expect(stopped.json()).toMatchObject({ success: true, data: { id: 2, status: 0 } });
+    expect((await post('/manager/category/2/disable')).json().data.status).toBe(1);
+  });
+
   it('lets no store keep the catalogue', async () => {
     token = await signInToken(app, DEMO_ACCOUNTS.store);
     expect((await post('/manager/product/1/disable')).statusCode).toBe(400);

@@ -11,6 +11,7 @@ import { distributorCategoryView, distributorProductView } from '../model/distri
 import { insert, type DemoState } from '../model/state';
 import { matches } from '../model/text';
 import type { DistributorCategory, DistributorProduct } from '../model/types';
+import type { ViewContext } from '../model/views';
 
 const CATEGORY_PAGE = 30;
 const PRODUCT_PAGE = 20;
@@ -63,6 +64,15 @@ function keptImages(value: unknown, held: string[]): string[] {
   if (!Array.isArray(list)) return held;
   const names = list.map((entry) => decodeURIComponent(text(entry).split('/').pop() ?? ''));
   return held.filter((image) => names.includes(image));
+}
+
+/** Stops the sale of a distributor category, or starts it again. */
+export function toggleDistributorCategory(ctx: ViewContext, id: number, stamp: string) {
+  const category = found(ctx.state.distributorCategories, id, 'Ngành hàng không tồn tại');
+  category.status = category.status ? 0 : 1;
+  category.updated_at = stamp;
+  const message = category.status ? 'Đã mở bán lại ngành hàng' : 'Đã ngừng kinh doanh ngành hàng';
+  return ok(distributorCategoryView(ctx, category), message);
 }
 
 /** The distributor's catalogue on the older interface: categories and products, read and kept. */
