@@ -5,6 +5,10 @@ export const OWNER = '0900000001';
 export const CASHIER = '0900000002';
 /** An account with "sale" and "table" only: no right to the orders. */
 export const WAITER = '0900000004';
+/** The distributor's salesperson: no shop permission, in charge of some stores. */
+export const EMPLOYEE = '0900000006';
+/** A store the distributor serves, signing in to the store app. */
+export const STORE = '0900000007';
 
 export const TILES = [
   'Bán hàng',

@@ -11,6 +11,10 @@ export const DEMO_ACCOUNTS = {
   owner: '0900000001',
   cashier: '0900000002',
   staff: '0900000003',
+  /** The distributor's salesperson (employee app). */
+  employee: '0900000006',
+  /** A store the distributor serves (store app). */
+  store: '0900000007',
 } as const;
 
 /** Path prefix of the REST interface (the app's base URL ends in "/api"). */

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { refuse } from '../errors';
-import { requirePermission } from '../http/auth';
+import { admitDistributor, EVERY_DISTRIBUTOR_ROLE, routePath } from '../http/auth';
 import { pathId, viewOf } from '../http/context';
-import { ok } from '../http/envelope';
+import { ok, withSuccess } from '../http/envelope';
 import { readForm } from '../http/forms';
 import { amount, asInput, has, optionalNumber, paginate, text, type Input } from '../input';
 import { formatDateTime } from '../model/clock';
@@ -27,7 +27,7 @@ function agentOut(ctx: ViewContext, a: Agent) {
   return agentView(ctx, a, placeNames(a.province_id, a.district_id));
 }
 
-function applyAgent(state: DemoState, target: Agent, body: Input, creating: boolean): void {
+export function applyAgent(state: DemoState, target: Agent, body: Input, creating: boolean): void {
   for (const key of ['customer_name', 'email', 'phone', 'address'] as const) {
     if (has(body, key)) target[key] = text(body[key]);
   }
@@ -48,13 +48,42 @@ function applyAgent(state: DemoState, target: Agent, body: Input, creating: bool
   }
 }
 
-/** The distributor line's "/manager/" families, kept for the shop's owner. */
+/** A new store from the body, in the charge of `responsible` unless the body names someone. */
+export function createAgent(state: DemoState, body: Input, stamp: string, responsible: number) {
+  const draft: Agent = {
+    id: 0,
+    customer_name: '',
+    phone: '',
+    email: '',
+    address: '',
+    province_id: 0,
+    district_id: 0,
+    responsible_staff: responsible,
+    status: 1,
+    passwordHash: '',
+    created_at: stamp,
+    updated_at: stamp,
+  };
+  applyAgent(state, draft, body, true);
+  const { id: _unused, ...record } = draft;
+  return insert(state, 'agents', state.agents, record);
+}
+
+/** The cover-image writes the salespeople and stores make through the older interface. */
+const OLDER_PATHS = new Set(['/manager/banner/create', '/manager/banner/:id/delete']);
+
+/** The distributor line's "/manager/" families: the owner's all, the older writes for all. */
 export function distributorRoutes(api: FastifyInstance): void {
   const { demo } = api;
   const { state } = demo;
   const stamp = () => formatDateTime(demo.now());
+  withSuccess(api);
   api.addHook('preHandler', async (request) => {
-    if (request.url.includes('/manager/')) requirePermission(request, 'admin');
+    if (!request.url.includes('/manager/')) return;
+    admitDistributor(
+      request,
+      OLDER_PATHS.has(routePath(request)) ? EVERY_DISTRIBUTOR_ROLE : ['owner'],
+    );
   });
 
   api.get('/common/discount-rate', async () => ok({ rate: state.discountRate }));
@@ -82,23 +111,7 @@ export function distributorRoutes(api: FastifyInstance): void {
   );
 
   api.post('/manager/customer/create', async (request) => {
-    const draft: Agent = {
-      id: 0,
-      customer_name: '',
-      phone: '',
-      email: '',
-      address: '',
-      province_id: 0,
-      district_id: 0,
-      responsible_staff: 0,
-      status: 1,
-      passwordHash: '',
-      created_at: stamp(),
-      updated_at: stamp(),
-    };
-    applyAgent(state, draft, asInput(request.body), true);
-    const { id: _unused, ...record } = draft;
-    const created = insert(state, 'agents', state.agents, record);
+    const created = createAgent(state, asInput(request.body), stamp(), 0);
     return ok(agentOut(viewOf(request), created), 'Tạo cửa hàng thành công');
   });
 
