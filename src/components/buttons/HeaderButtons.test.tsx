@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { navigationRef } from '../../core/navigation/NavigationService';
-import { ADD_TO_CART, createStore, SET_PERMISSIONS } from '../../core/store';
+import { ADD_TO_CART as ADD_SALE_LINE, createStore, SET_PERMISSIONS } from '../../core/store';
+import { ADD_TO_CART } from '../../core/store/slices/distributorCart';
 import type { CartLine, PermissionKey } from '../../core/store/types';
 import { renderWithProviders } from '../../test/render';
 import { CartButton } from './CartButton';
@@ -68,9 +69,7 @@ describe('GridViewButton', () => {
 });
 
 describe('CartButton', () => {
-  function line(id: number, qty = '1'): CartLine {
-    return { id, name: `Món ${id}`, price: 10000, capital_price: 5000, qty } as CartLine;
-  }
+  const line = (id: number, qty = '1') => ({ id, product_name: `Hàng ${id}`, price: 10000, qty });
 
   it.each([
     [0, null],
@@ -80,6 +79,8 @@ describe('CartButton', () => {
   ])('with %i lines shows the badge %p', (lines, badge) => {
     const store = createStore();
     for (let id = 1; id <= lines; id += 1) store.dispatch(ADD_TO_CART(line(id, '5')));
+    // Lines of the shop's own sale are not the distributor cart's.
+    store.dispatch(ADD_SALE_LINE({ id: 500, name: 'Bạc xỉu', price: 1, qty: '1' } as CartLine));
     renderWithProviders(<CartButton />, { store });
     if (badge === null) expect(screen.queryByText(/\d/)).toBeNull();
     else expect(screen.getByText(badge)).toBeOnTheScreen();

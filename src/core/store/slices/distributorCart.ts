@@ -1,0 +1,78 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { NumeralUtil } from '../../utils/NumeralUtil';
+import { SIGNED_OUT } from '../signedOut';
+
+/** A distributor product in the cart: the product's record with its quantity as digits. */
+export interface DistributorCartLine {
+  id: number | string;
+  price?: number | string | null;
+  /** Decimal digits as typed, never a number. */
+  qty: string;
+  [field: string]: unknown;
+}
+
+export interface DistributorCartState {
+  cart: DistributorCartLine[];
+  total: number;
+}
+
+/** Reads a quantity or price as a number; empty or unreadable text counts 0. */
+function amount(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Ids come as numbers from one answer and as text from another: 12 and "12" are one product. */
+export const sameProduct = (a: DistributorCartLine['id'], b: DistributorCartLine['id']): boolean =>
+  String(a) === String(b);
+
+export function distributorTotal(lines: readonly DistributorCartLine[]): number {
+  return lines.reduce((sum, line) => sum + amount(line.price) * amount(line.qty), 0);
+}
+
+const initialState: DistributorCartState = { cart: [], total: 0 };
+
+function recompute(state: DistributorCartState): void {
+  state.total = distributorTotal(state.cart);
+}
+
+const distributorCartSlice = createSlice({
+  name: 'distributorCart',
+  initialState,
+  reducers: {
+    ADD_TO_CART(state, action: PayloadAction<DistributorCartLine>) {
+      const line = action.payload;
+      const at = state.cart.findIndex((old) => sameProduct(old.id, line.id));
+      if (at === -1) {
+        state.cart.push(line);
+      } else {
+        // The newcomer replaces the old line in place; only the quantities add up.
+        const qty = NumeralUtil.stringNumberFormat(amount(state.cart[at].qty) + amount(line.qty));
+        state.cart[at] = { ...line, qty };
+      }
+      recompute(state);
+    },
+    UPDATE_CART(state, action: PayloadAction<DistributorCartLine[]>) {
+      state.cart = action.payload;
+      recompute(state);
+    },
+    REMOVE_FROM_CART(state, action: PayloadAction<Pick<DistributorCartLine, 'id'>>) {
+      const id = action.payload.id;
+      state.cart = state.cart.filter((line) => !sameProduct(line.id, id));
+      recompute(state);
+    },
+    CLEAR_CART() {
+      return initialState;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(SIGNED_OUT, () => initialState);
+  },
+});
+
+// Imported from this module by name: the sale cart's actions are called the same.
+export const { ADD_TO_CART, UPDATE_CART, REMOVE_FROM_CART, CLEAR_CART } =
+  distributorCartSlice.actions;
+
+export default distributorCartSlice.reducer;
