@@ -14,7 +14,7 @@ import { Column, Row } from '../layout';
 import { AppText } from '../text';
 
 /** A store record as the store lists get it, with its place names. */
-export type AgentRecord = Partial<Agent> & { district?: string; province?: string };
+export type AgentRecord = Partial<Agent>;
 
 export type AgentItemProps = AgentRecord & { onPress?: () => void };
 

@@ -1,14 +1,9 @@
-import type { Voucher } from '../../core/models';
+import type { LegacyApiResult, Voucher } from '../../core/models';
+
+export type { LegacyApiResult };
 
 /** A voucher as the store-voucher list carries it. */
 export type StoreVoucher = Voucher & { id: number | string };
-
-/** The older answer form of the distributor line. */
-export interface LegacyApiResult<T> {
-  success?: boolean;
-  data?: T;
-  message?: string | null;
-}
 
 /** Loads the vouchers valid for one store. */
 export type StoreVoucherSource = (agentId: number) => Promise<LegacyApiResult<StoreVoucher[]>>;

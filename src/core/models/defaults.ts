@@ -24,16 +24,7 @@ import type {
   OrderStatistics,
   Voucher,
 } from './types';
-
-// Frozen all the way down: screens copy a default before filling it, and a write into a shared
-// default would leak into every later screen, so it fails loudly instead.
-function frozen<T extends object>(value: T): Readonly<T> {
-  for (const key of Object.keys(value)) {
-    const field = (value as Record<string, unknown>)[key];
-    if (field !== null && typeof field === 'object' && !Object.isFrozen(field)) frozen(field);
-  }
-  return Object.freeze(value);
-}
+import { frozen } from './frozen';
 
 // Orders
 
@@ -227,7 +218,8 @@ export const defaultStaffUser = frozen<StaffUser>({
   url_image: '',
 });
 
-const staffProfile = (): StaffProfile => ({
+/** A fresh empty staff profile, for records that carry one. */
+export const emptyStaffProfile = (): StaffProfile => ({
   id: 0,
   name: '',
   phone: '',
@@ -243,7 +235,7 @@ const staffProfile = (): StaffProfile => ({
   displayId: '',
 });
 
-export const defaultStaffDetail = frozen<StaffDetail>({ customers: [], ...staffProfile() });
+export const defaultStaffDetail = frozen<StaffDetail>({ customers: [], ...emptyStaffProfile() });
 
 // Reports and finance
 
@@ -296,10 +288,11 @@ export const defaultAgent = frozen<Agent>({
   status: 0,
   created_at: '',
   updated_at: '',
-  staff: staffProfile(),
+  staff: emptyStaffProfile(),
 });
 
-const voucher = (): Voucher => ({
+/** A fresh voucher form with the owner's starting status, 1. */
+export const emptyVoucher = (): Voucher => ({
   name: '',
   description: '',
   qty: '',
@@ -320,6 +313,6 @@ const voucher = (): Voucher => ({
   discount_value: '',
 });
 
-export const defaultCreateVoucherParams = frozen<Voucher>(voucher());
+export const defaultCreateVoucherParams = frozen<Voucher>(emptyVoucher());
 
-export const defaultEditVoucherParams = frozen<Voucher>(voucher());
+export const defaultEditVoucherParams = frozen<Voucher>(emptyVoucher());

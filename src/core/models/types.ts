@@ -337,6 +337,64 @@ export interface FinanceQuery {
 
 // Distributor line
 
+/**
+ * The older answer form of the distributor line: `success` true when the service did the work;
+ * absent after a failure the client mapped, which counts as a failure too.
+ */
+export interface LegacyApiResult<T = unknown> {
+  success?: boolean;
+  data?: T;
+  message?: string | null;
+}
+
+/** A list read of the older interface, flattened: rows always, `total` 0 when unknown. */
+export interface LegacyApiListResult<T = unknown> {
+  success?: boolean;
+  data: T[];
+  message?: string | null;
+  total: number;
+}
+
+/** The banner list has no pages, so no total. */
+export type LegacyApiRows<T = unknown> = Omit<LegacyApiListResult<T>, 'total'>;
+
+export interface DistributorCategory {
+  id: number;
+  category_name: string;
+  category_code: string;
+  category_image: string;
+  commission_rate: number;
+  /** 0: discontinued. */
+  status: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface DistributorProduct {
+  images: { product_image: string }[];
+  id: number;
+  product_name: string;
+  product_image: string;
+  product_image_storage_path: string;
+  sku: string;
+  category_id: number;
+  price: number;
+  /** What the employee screens show and total the cart with; the owner copies show `price`. */
+  display_price: number;
+  /** 0: discontinued, not offered for the cart. */
+  status: number;
+  created_at: string;
+  updated_at: string;
+  category: DistributorCategory;
+  description: string;
+}
+
+export interface CreateDistributorCategoryInput {
+  category_name: string;
+  category_code: string;
+  category_image: object;
+}
+
 export interface Agent {
   id: number;
   phone: string;
@@ -350,6 +408,86 @@ export interface Agent {
   created_at: string;
   updated_at: string;
   staff: StaffProfile;
+  /** Place names sent with rows and details, shown after `address`. */
+  district?: string;
+  province?: string;
+}
+
+/** 0 cancelled, 1 waiting for confirmation, 2 confirmed, 3 completed; compared as numbers. */
+export type DistributorOrderStatus = 0 | 1 | 2 | 3;
+
+export interface DistributorOrderLine {
+  id: number;
+  product_id: number;
+  product_image: string;
+  sku: string;
+  price: number;
+  product_name: string;
+  qty: number | string;
+}
+
+export interface DistributorOrder {
+  id: number;
+  /** 0: a walk-in buyer. */
+  customer_id: number;
+  responsible_staff: number;
+  /** Who placed it; list rows carry a record with `name`, the default 0. */
+  creator: { name: string; [field: string]: unknown } | 0 | null;
+  customer_name: string;
+  phone: string;
+  province: string;
+  district: string;
+  address: string;
+  subtotal: number;
+  total: number;
+  discount_code: string;
+  /** A numeric text; shown only above 0. */
+  discount: string;
+  discount_note: string;
+  note: string;
+  /** A `DistributorOrderStatus`; any other value reads as waiting. */
+  status: number;
+  created_at: string;
+  updated_at: string;
+  displayId: string;
+  details: DistributorOrderLine[];
+  staff: StaffProfile;
+}
+
+/** The pricing body; the checkout adds the buyer's name, address and phone for a walk-in. */
+export interface OrderCalcInput {
+  customer_id: number;
+  products: { id: number; qty: number }[];
+  discount_code: string;
+}
+
+export interface OrderCheckoutInput extends OrderCalcInput {
+  customer_name?: string;
+  customer_address?: string;
+  customer_phone?: string;
+  note?: string;
+}
+
+export interface OrderCalcResult {
+  discount: number;
+  discount_description: string;
+  subtotal: number;
+  total: number;
+  warning: string;
+}
+
+export interface DistributorReport {
+  revenue_by_time: { date: string; number_of_order: number; total: number; cancelled: number }[];
+  revenue_by_employee: { id: number; name: string; total: number }[];
+  overall: { order_status: string; number_of_order: number; order_value: number }[];
+}
+
+export interface DistributorNotification {
+  id: number;
+  title: string;
+  content: string;
+  delivery_time: string;
+  seen: boolean | number | string;
 }
 
 export interface Voucher {
