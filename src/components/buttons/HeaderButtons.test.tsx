@@ -7,12 +7,22 @@ import { ADD_TO_CART as ADD_SALE_LINE, createStore, SET_PERMISSIONS } from '../.
 import { ADD_TO_CART } from '../../core/store/slices/distributorCart';
 import type { CartLine, PermissionKey } from '../../core/store/types';
 import { renderWithProviders } from '../../test/render';
+import { ownerTree } from '../../screens/admin/distributor/ownerTree';
+import { employeeTree } from '../../screens/employee/employeeTree';
+import { TreeContext } from '../distributor/tree';
 import { CartButton } from './CartButton';
 import { GridViewButton } from './GridViewButton';
 import { HomeButton } from './HomeButton';
 import { OrdersButton } from './OrdersButton';
 
-const routes = ['admin_home', 'admin_orders', 'admin_cart', 'employee_cart', 'customer_cart'];
+const routes = [
+  'admin_home',
+  'admin_orders',
+  'admin_cart',
+  'employee_cart',
+  'customer_cart',
+  'employee_tabs',
+];
 
 function routeNames() {
   return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
@@ -49,11 +59,21 @@ describe('OrdersButton', () => {
 });
 
 describe('HomeButton', () => {
-  it('leaves only the dashboard on the stack', async () => {
-    renderWithProviders(<HomeButton />, { navigation: { routes } });
+  it.each([
+    ['outside the distributor trees', null, 'admin_home', undefined],
+    ['in the owner tree', ownerTree, 'admin_home', undefined],
+    ['in the employee tree', employeeTree, 'employee_tabs', { screen: 'employee_home' }],
+  ])('%s leaves only that home on the stack', async (_where, tree, route, params) => {
+    renderWithProviders(
+      <TreeContext.Provider value={tree}>
+        <HomeButton />
+      </TreeContext.Provider>,
+      { navigation: { routes } },
+    );
     fireEvent.press(await screen.findByTestId('home-button'));
-    expect(await screen.findByText('route:admin_home')).toBeOnTheScreen();
-    expect(routeNames()).toEqual(['admin_home']);
+    expect(await screen.findByText(`route:${route}`)).toBeOnTheScreen();
+    expect(routeNames()).toEqual([route]);
+    expect(navigationRef.getRootState()?.routes[0].params).toEqual(params);
   });
 });
 

@@ -1,5 +1,8 @@
 import React from 'react';
 
+import { TreeContext } from '../../components/distributor/tree';
+import { ownerTree } from '../../screens/admin/distributor/ownerTree';
+
 import { ADMIN } from './AdminRoutes';
 import { lazyScreen } from './lazyScreen';
 import { loadOwnerChunk as owner } from './ownerChunk';
@@ -43,7 +46,13 @@ const FinanceIncome = lazyScreen(() => owner().then((m) => m.FinanceIncome));
 
 // Owner screens are registered here as they are built; the group sets no options of its own.
 export const AdminStack = (
-  <Stack.Group key="admin">
+  <Stack.Group
+    key="admin"
+    // The owner's copies of the distributor screens read the owner tree.
+    screenLayout={({ children }) => (
+      <TreeContext.Provider value={ownerTree}>{children}</TreeContext.Provider>
+    )}
+  >
     <Stack.Screen name={ADMIN.ADMIN_HOME} component={AdminHome} />
     <Stack.Screen name={ADMIN.ADMIN_ACCOUNT} component={AdminAccount} />
     <Stack.Screen name={ADMIN.ADMIN_PROFILE} component={AdminProfile} />

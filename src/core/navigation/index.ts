@@ -1,5 +1,7 @@
 export { ADMIN } from './AdminRoutes';
 export { AdminStack } from './AdminStack';
+export { EMPLOYEE, EMPLOYEE_TABS } from './EmployeeRoutes';
+export { EmployeeStack } from './EmployeeStack';
 export { goBack, navigate, navigateReset, navigationRef, push } from './NavigationService';
 export { Root } from './Root';
 export { ROOT } from './RootRoutes';

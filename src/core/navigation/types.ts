@@ -2,7 +2,14 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Id, ScheduledNotification, StaffRole } from '../api/types';
-import type { ProductCategory, ShopCustomer, ShopProduct } from '../models/types';
+import type {
+  DistributorCategory,
+  DistributorOrder,
+  DistributorProduct,
+  ProductCategory,
+  ShopCustomer,
+  ShopProduct,
+} from '../models/types';
 import type { NamedRef, SaleType } from '../store/types';
 
 /** Called by an editor after a successful create, update or delete. */
@@ -137,9 +144,6 @@ export type EmployeeTabParams = {
   employee_account: undefined;
 };
 
-/** A distributor record handed whole to the next screen, which reads the fields it names. */
-type Handed<Read> = Read & Record<string, unknown>;
-
 /** The employee app's stack screens, and the one route of its tabs. */
 export type EmployeeRouteParams = {
   employee_tabs: NavigatorScreenParams<EmployeeTabParams> | undefined;
@@ -149,17 +153,18 @@ export type EmployeeRouteParams = {
   employee_checkout: undefined;
   employee_order: { id: Id };
   /** The whole order; the editor reads its lines, amounts and store fields. */
-  employee_edit_order: Handed<{ id: Id }>;
+  employee_edit_order: DistributorOrder;
   employee_categories: undefined;
-  employee_category_edit: Handed<{ id: Id }>;
+  employee_category_edit: DistributorCategory;
   employee_order_add_category: undefined;
   /** The whole category the tile or the search stood for. */
-  employee_order_products: Handed<{ id: Id; category_name?: string; status?: number }>;
-  /** The product's fields but its shown price. */
-  employee_order_product: Handed<{ id: Id; product_name?: string }>;
+  employee_order_products: DistributorCategory;
+  /** The tile's product but its shown price, or only the id of an order line's product. */
+  employee_order_product: Pick<DistributorProduct, 'id'> &
+    Partial<Omit<DistributorProduct, 'display_price'>>;
   employee_order_add_product: undefined;
   /** The loaded product, to fill the form. */
-  employee_order_edit_product: Handed<{ id: Id }>;
+  employee_order_edit_product: DistributorProduct;
   employee_banners: undefined;
   employee_agent_agents: undefined;
   employee_agent_settings: undefined;

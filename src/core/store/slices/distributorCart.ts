@@ -1,16 +1,17 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { DistributorProduct } from '../../models/types';
 import { NumeralUtil } from '../../utils/NumeralUtil';
 import { SIGNED_OUT } from '../signedOut';
 
-/** A distributor product in the cart: the product's record with its quantity as digits. */
-export interface DistributorCartLine {
+/**
+ * A distributor product in the cart: the product's record with its quantity as decimal digits,
+ * never a number. The id may come as text from an older copy.
+ */
+export type DistributorCartLine = Omit<Partial<DistributorProduct>, 'id'> & {
   id: number | string;
-  price?: number | string | null;
-  /** Decimal digits as typed, never a number. */
   qty: string;
-  [field: string]: unknown;
-}
+};
 
 export interface DistributorCartState {
   cart: DistributorCartLine[];

@@ -1,0 +1,26 @@
+import React from 'react';
+
+import { TreeContext } from '../../components/distributor/tree';
+import { employeeTree } from '../../screens/employee/employeeTree';
+import { EMPLOYEE_TABS } from './EmployeeRoutes';
+import { lazyScreen } from './lazyScreen';
+import { loadOwnerChunk as owner } from './ownerChunk';
+import { Stack } from './Stack';
+
+// The employee screens ride in the owner chunk: a chunk of their own would move what they share
+// with the owner screens into the sign-in's script.
+
+const EmployeeTabs = lazyScreen(() => owner().then((m) => m.EmployeeTabs));
+
+// Employee screens are registered here as they are built; every one of them is in the
+// employee tree.
+export const EmployeeStack = (
+  <Stack.Group
+    key="employee"
+    screenLayout={({ children }) => (
+      <TreeContext.Provider value={employeeTree}>{children}</TreeContext.Provider>
+    )}
+  >
+    <Stack.Screen name={EMPLOYEE_TABS} component={EmployeeTabs} />
+  </Stack.Group>
+);

@@ -1,0 +1,25 @@
+import type { DistributorTree } from '../../components/distributor/tree';
+import { EmployeeApi } from '../../core/api/EmployeeApi';
+import * as employeeDefaults from '../../core/models/employeeDefaults';
+import { EMPLOYEE } from '../../core/navigation/EmployeeRoutes';
+
+export const employeeTree = Object.freeze({
+  name: 'employee',
+  api: EmployeeApi,
+  succeeded: (answer) => answer.success === true,
+  routes: Object.freeze({
+    home: EMPLOYEE.EMPLOYEE_HOME,
+    cart: EMPLOYEE.EMPLOYEE_CART,
+    checkout: EMPLOYEE.EMPLOYEE_CHECKOUT,
+    agents: EMPLOYEE.EMPLOYEE_AGENT_AGENTS,
+    agentSettings: EMPLOYEE.EMPLOYEE_AGENT_SETTINGS,
+    agentCreate: EMPLOYEE.EMPLOYEE_AGENT_CREATE,
+    banners: EMPLOYEE.EMPLOYEE_BANNERS,
+    products: EMPLOYEE.EMPLOYEE_ORDER_PRODUCTS,
+  }),
+  defaults: employeeDefaults,
+  lists: null,
+  rows: Object.freeze({ price: 'display_price' }),
+} satisfies DistributorTree<typeof EmployeeApi, typeof employeeDefaults, null>);
+
+export type EmployeeTree = typeof employeeTree;
