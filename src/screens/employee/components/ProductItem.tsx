@@ -1,9 +1,9 @@
 import { Image as Picture } from 'expo-image';
 import React, { useContext } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TreeContext } from '../../../components/distributor/tree';
-import { Column, Row } from '../../../components/layout';
+import { Column } from '../../../components/layout';
 import { AppText } from '../../../components/text';
 import { useAppSelector, useWrapDispatch } from '../../../core/hooks';
 import type { DistributorProduct } from '../../../core/models/types';
@@ -52,16 +52,18 @@ export function ProductItem(product: DistributorProduct) {
       </AppText>
       <View style={styles.corner}>
         {onSale ? (
-          <Row
+          <TouchableOpacity
             testID={`product-${product.id}-add`}
-            {...styles.mark}
+            accessibilityRole="button"
+            aria-selected={inCart}
+            style={styles.mark}
             onPress={() => add({ ...product, qty: '1', images: [] })}
           >
             <Image
               source={inCart ? CheckBoxIcon.checked : Icons.plus_circle}
               style={[styles.markIcon, inCart ? null : styles.plus]}
             />
-          </Row>
+          </TouchableOpacity>
         ) : (
           <View style={styles.stopped}>
             <AppText xs_b fontSize={10} color={Colors.WHITE}>
