@@ -5,6 +5,10 @@ export const OWNER = '0900000001';
 export const CASHIER = '0900000002';
 /** An account with "sale" and "table" only: no right to the orders. */
 export const WAITER = '0900000004';
+/** The distributor's salesperson: no shop permission, in charge of some stores. */
+export const EMPLOYEE = '0900000006';
+/** A store the distributor serves, signing in to the store app. */
+export const STORE = '0900000007';
 
 export const TILES = [
   'Bán hàng',
@@ -31,6 +35,21 @@ export async function resetDemo() {
     });
     if (!res.ok) throw new Error(`Không đặt lại được dữ liệu demo (${url}): ${res.status}`);
   }
+}
+
+/**
+ * The next request to `path` (as the app names it, without "/api" and the query) fails: a refusal
+ * with `message` (400 or 406), or a 500 without one.
+ */
+export async function failNext(path: string, status: 400 | 406 | 500 = 400, message?: string) {
+  const base = process.env.E2E_API_URL;
+  if (!base) throw new Error('Chạy các bài kiểm thử trình duyệt bằng npm run test:e2e');
+  const res = await fetch(new URL('/demo/fail-next', base).href, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, status, message }),
+  });
+  if (!res.ok) throw new Error(`Không đặt được lỗi cho ${path}: ${res.status}`);
 }
 
 export async function openLogin(page: Page) {

@@ -72,6 +72,8 @@ console.log(`
   Đăng nhập demo (mật khẩu ${process.env.DEMO_PASSWORD ? 'theo DEMO_PASSWORD' : '123456'}):
     Chủ cửa hàng   0900000001
     Thu ngân       0900000002   (chỉ quyền bán hàng)
+    Nhân viên NPP  0900000006   (nhân viên bán hàng của nhà phân phối)
+    Cửa hàng NPP   0900000007   (cửa hàng đặt hàng của nhà phân phối)
 
   Ctrl-C để dừng.
 `);

@@ -16,6 +16,7 @@ import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
 import { customerRoutes } from './routes/customers';
 import { distributorRoutes } from './routes/distributor';
+import { distributorLineRoutes } from './routes/distributorLine';
 import { financeRoutes } from './routes/finance';
 import { imageRoutes } from './routes/images';
 import { notificationRoutes } from './routes/notifications';
@@ -77,6 +78,7 @@ const FAMILIES: ((api: FastifyInstance) => void)[] = [
   paymentAccountRoutes,
   notificationRoutes,
   distributorRoutes,
+  distributorLineRoutes,
   promotionRoutes,
   imageRoutes,
 ];

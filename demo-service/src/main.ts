@@ -58,6 +58,9 @@ async function main(): Promise<void> {
   console.log(
     `Tài khoản demo: ${DEMO_ACCOUNTS.owner} (chủ cửa hàng), ${DEMO_ACCOUNTS.cashier} (thu ngân), ${DEMO_ACCOUNTS.staff} (nhân viên)`,
   );
+  console.log(
+    `Nhà phân phối: ${DEMO_ACCOUNTS.employee} (nhân viên bán hàng), ${DEMO_ACCOUNTS.store} (cửa hàng)`,
+  );
   // Only the built-in demo default is shown; a password set by the environment stays unprinted.
   if (!process.env.DEMO_PASSWORD) {
     console.log(`Mật khẩu demo mặc định: ${DEMO_PASSWORD} (đặt DEMO_PASSWORD để đổi)`);

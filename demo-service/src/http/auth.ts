@@ -1,14 +1,17 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { DemoError } from '../errors';
-import type { PermissionKey, UserRecord } from '../model/types';
+import { DemoError, refuse } from '../errors';
+import type { Agent, PermissionKey, UserRecord } from '../model/types';
 import { permissionKeys } from '../model/views';
+import { API_PREFIX } from '../settings';
 import { viewOf } from './context';
 import { failure } from './envelope';
 
 declare module 'fastify' {
   interface FastifyRequest {
     user: UserRecord | null;
+    /** A store signed in to the store app; it has no shop account. */
+    store: Agent | null;
     token: string | null;
   }
   interface FastifyContextConfig {
@@ -32,14 +35,26 @@ export function resolveUser(request: FastifyRequest): UserRecord | null {
   return userId === undefined ? null : (state.users.get(userId) ?? null);
 }
 
+/** The store of the request's token, if the token is a store's open session. */
+export function resolveStore(request: FastifyRequest): Agent | null {
+  const token = bearerToken(request);
+  if (!token) return null;
+  const { sessions, state } = request.server.demo;
+  const agentId = sessions.storeOf(token);
+  return agentId === undefined ? null : (state.agents.get(agentId) ?? null);
+}
+
 export function registerAuth(app: FastifyInstance): void {
   app.decorateRequest('user', null);
+  app.decorateRequest('store', null);
   app.decorateRequest('token', null);
   app.addHook('preHandler', async (request, reply) => {
     if (request.method === 'OPTIONS' || request.routeOptions.config.public) return;
     const user = resolveUser(request);
-    if (!user) return unauthorized(reply);
+    const store = user ? null : resolveStore(request);
+    if (!user && !store) return unauthorized(reply);
     request.user = user;
+    request.store = store;
     request.token = bearerToken(request);
   });
 }
@@ -58,4 +73,35 @@ export function requirePermission(request: FastifyRequest, key: PermissionKey | 
   const keys = permissionKeys(viewOf(request), signedIn(request));
   if (keys.includes('admin') || keys.includes(key)) return;
   throw new DemoError(403, 'Bạn không có quyền thực hiện thao tác này');
+}
+
+/** Who uses the distributor line: the shop's owner, a salesperson, or a store. */
+export type DistributorRole = 'owner' | 'employee' | 'store';
+
+export const EVERY_DISTRIBUTOR_ROLE: readonly DistributorRole[] = ['owner', 'employee', 'store'];
+
+export function distributorRole(request: FastifyRequest): DistributorRole | null {
+  if (request.store) return 'store';
+  if (request.user?.owner) return 'owner';
+  if (request.user?.distributor) return 'employee';
+  return null;
+}
+
+/**
+ * The distributor line's paths refuse with 400, as every refusal there does: the statuses that
+ * sign out are for sessions, not for a path an account may not use.
+ */
+export function admitDistributor(
+  request: FastifyRequest,
+  roles: readonly DistributorRole[],
+): DistributorRole {
+  const role = distributorRole(request);
+  if (role && roles.includes(role)) return role;
+  refuse('Bạn không có quyền thực hiện thao tác này');
+}
+
+/** The route's path as the app names it, after the prefix and with its parameters unfilled. */
+export function routePath(request: FastifyRequest): string {
+  const url = request.routeOptions.url ?? '';
+  return url.startsWith(API_PREFIX) ? url.slice(API_PREFIX.length) : url;
 }

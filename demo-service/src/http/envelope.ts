@@ -1,3 +1,5 @@
+import type { FastifyInstance } from 'fastify';
+
 /** The service's answer envelope. */
 export interface Envelope<T = unknown> {
   error: boolean;
@@ -11,4 +13,23 @@ export function ok<T>(data: T, message = 'Thành công'): Envelope<T> {
 
 export function failure(message: string, data: unknown = null): Envelope {
   return { error: true, data, message };
+}
+
+/** A refusal in the older form too, so both the owner's and the older objects read it. */
+export function refusal(message: string) {
+  return { success: false, ...failure(message) };
+}
+
+function isEnvelope(payload: unknown): payload is Envelope {
+  return payload !== null && typeof payload === 'object' && 'error' in payload && 'data' in payload;
+}
+
+/**
+ * The distributor families answer the owner's objects and the older ones alike: every envelope
+ * also carries `success`, true exactly when `error` is not.
+ */
+export function withSuccess(api: FastifyInstance): void {
+  api.addHook('preSerialization', async (_request, _reply, payload) =>
+    isEnvelope(payload) ? { success: payload.error !== true, ...payload } : payload,
+  );
 }

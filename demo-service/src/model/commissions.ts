@@ -19,7 +19,7 @@ function commissionOf(state: DemoState, order: DistributorOrder) {
     const rate = state.commissionRates.get(line.category_id) ?? 0;
     return {
       category_id: line.category_id,
-      category_name: state.categories.get(line.category_id)?.name ?? '',
+      category_name: state.distributorCategories.get(line.category_id)?.category_name ?? '',
       category_commission_rate: rate,
       qty: line.qty,
       total: line.total,

@@ -5,7 +5,10 @@ import type {
   Category,
   Customer,
   DiningTable,
+  DistributorCategory,
+  DistributorNotice,
   DistributorOrder,
+  DistributorProduct,
   FinanceCategory,
   FinanceEntry,
   InboxNotice,
@@ -46,7 +49,10 @@ export interface DemoState {
   paymentLinks: Map<number, PaymentLink>;
   agents: Map<number, Agent>;
   banners: Map<number, Banner>;
+  distributorCategories: Map<number, DistributorCategory>;
+  distributorProducts: Map<number, DistributorProduct>;
   distributorOrders: Map<number, DistributorOrder>;
+  distributorNotices: Map<number, DistributorNotice>;
   /** Commission rate in per cent by product category id. */
   commissionRates: Map<number, number>;
   vouchers: Map<number, Voucher>;
@@ -77,7 +83,10 @@ export function emptyState(shop: ShopProfile): DemoState {
     paymentLinks: new Map(),
     agents: new Map(),
     banners: new Map(),
+    distributorCategories: new Map(),
+    distributorProducts: new Map(),
     distributorOrders: new Map(),
+    distributorNotices: new Map(),
     commissionRates: new Map(),
     vouchers: new Map(),
     scheduledNotices: new Map(),

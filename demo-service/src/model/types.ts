@@ -40,6 +40,8 @@ export interface UserRecord {
   passwordHash: string;
   created_at: string;
   updated_at: string;
+  /** A salesperson of the distributor line: no shop role, in charge of stores. */
+  distributor?: boolean;
 }
 
 export interface ShopProfile {
@@ -261,9 +263,51 @@ export interface Agent {
   district_id: number;
   responsible_staff: number;
   status: number;
+  /** The store signs in to the store app with its phone and this password; empty: no sign-in. */
   passwordHash: string;
   created_at: string;
   updated_at: string;
+}
+
+/** The distributor's own catalogue, apart from the shop's menu. */
+export interface DistributorCategory {
+  id: number;
+  category_name: string;
+  category_code: string;
+  image: string;
+  /** 0: discontinued. */
+  status: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface DistributorProduct {
+  id: number;
+  product_name: string;
+  sku: string;
+  category_id: number;
+  price: number;
+  /** The price the stores and the salespeople see. */
+  display_price: number;
+  status: number;
+  image: string;
+  /** Further pictures after the main one. */
+  images: string[];
+  description: string;
+  created_at: string;
+  updated_at: string;
+}
+
+/** Who a distributor notification is for. */
+export type Recipient = { kind: 'user' | 'agent'; id: number };
+
+export interface DistributorNotice {
+  id: number;
+  recipient: Recipient;
+  title: string;
+  content: string;
+  delivery_time: string;
+  seen: boolean;
 }
 
 export interface Banner {
@@ -273,8 +317,11 @@ export interface Banner {
 }
 
 export interface DistributorOrderLine {
+  product_id: number;
   category_id: number;
   qty: number;
+  /** Unit price when ordered. */
+  price: number;
   total: number;
 }
 
@@ -285,6 +332,10 @@ export interface DistributorOrder {
   employee_id: number;
   status: 0 | 1 | 2 | 3;
   lines: DistributorOrderLine[];
+  discount_code: string;
+  discount: number;
+  note: string;
+  created_at: string;
   updated_at: string;
 }
 

@@ -7,6 +7,7 @@ import { ok } from '../http/envelope';
 import { readForm } from '../http/forms';
 import { asInput, has, text } from '../input';
 import { formatDateTime } from '../model/clock';
+import { employeeAccountView, storeAccountView } from '../model/distributorViews';
 import { hashPassword, verifyPassword } from '../model/passwords';
 import { insert } from '../model/state';
 import { permissionKeys, shopAccountView } from '../model/views';
@@ -24,6 +25,14 @@ export function accountRoutes(api: FastifyInstance): void {
     const password = typeof body.password === 'string' ? body.password : '';
     if (!phone || !password) refuse('Vui lòng nhập số điện thoại và mật khẩu');
     const user = [...demo.state.users.values()].find((u) => u.phone === phone);
+    // A store of the distributor line signs in with its phone as well, to the store app.
+    const store = user
+      ? undefined
+      : [...demo.state.agents.values()].find((a) => a.phone === phone && a.passwordHash);
+    if (store && verifyPassword(password, store.passwordHash)) {
+      const access_token = demo.sessions.openStore(store.id);
+      return ok({ access_token, token_type: 'Bearer', permissions: [] }, 'Đăng nhập thành công');
+    }
     if (!user || !verifyPassword(password, user.passwordHash)) {
       const pending = [...demo.state.registrations.values()].find((r) => r.phone === phone);
       if (pending && verifyPassword(password, pending.passwordHash)) {
@@ -73,9 +82,14 @@ export function accountRoutes(api: FastifyInstance): void {
     return ok({ id: registration.id }, 'Đăng ký thành công, cửa hàng của bạn đang chờ xác nhận');
   });
 
-  api.get('/shop/getInfo', async (request) =>
-    ok(shopAccountView(viewOf(request), demo.state.shop, signedIn(request))),
-  );
+  // Each account its own record: the shop's profile, a salesperson's or a store's.
+  api.get('/shop/getInfo', async (request) => {
+    const ctx = viewOf(request);
+    if (request.store) return ok(storeAccountView(ctx, request.store));
+    const user = signedIn(request);
+    if (user.distributor) return ok(employeeAccountView(ctx, user));
+    return ok(shopAccountView(ctx, demo.state.shop, user));
+  });
 
   api.post('/auth/delete-user', async (request) => {
     const user = signedIn(request);

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { refuse } from '../errors';
-import { requirePermission } from '../http/auth';
+import { admitDistributor, EVERY_DISTRIBUTOR_ROLE, routePath } from '../http/auth';
 import { pathId, viewOf } from '../http/context';
-import { ok } from '../http/envelope';
+import { ok, withSuccess } from '../http/envelope';
 import { readForm } from '../http/forms';
 import { amount, asInput, has, optionalNumber, paginate, text, type Input } from '../input';
 import { formatDateTime } from '../model/clock';
@@ -48,13 +48,21 @@ function applyAgent(state: DemoState, target: Agent, body: Input, creating: bool
   }
 }
 
-/** The distributor line's "/manager/" families, kept for the shop's owner. */
+/** The cover-image writes the salespeople and stores make through the older interface. */
+const OLDER_PATHS = new Set(['/manager/banner/create', '/manager/banner/:id/delete']);
+
+/** The distributor line's "/manager/" families: the owner's all, the older writes for all. */
 export function distributorRoutes(api: FastifyInstance): void {
   const { demo } = api;
   const { state } = demo;
   const stamp = () => formatDateTime(demo.now());
+  withSuccess(api);
   api.addHook('preHandler', async (request) => {
-    if (request.url.includes('/manager/')) requirePermission(request, 'admin');
+    if (!request.url.includes('/manager/')) return;
+    admitDistributor(
+      request,
+      OLDER_PATHS.has(routePath(request)) ? EVERY_DISTRIBUTOR_ROLE : ['owner'],
+    );
   });
 
   api.get('/common/discount-rate', async () => ok({ rate: state.discountRate }));

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { refuse } from '../errors';
-import { requirePermission } from '../http/auth';
+import { admitDistributor, EVERY_DISTRIBUTOR_ROLE, routePath } from '../http/auth';
 import { pathId, viewOf } from '../http/context';
-import { ok } from '../http/envelope';
+import { ok, withSuccess } from '../http/envelope';
 import { amount, asInput, has, paginate, text, type Input } from '../input';
 import { formatDateTime, parseShopTime } from '../model/clock';
 import { placeNames } from '../model/places';
@@ -69,18 +69,35 @@ function applyNotice(state: DemoState, target: ScheduledNotice, body: Input): vo
   target.receiver_name = receiver?.customer_name ?? (text(body.receiver_name) || 'Tất cả cửa hàng');
 }
 
+/** What the older interface reaches here: the promotions, and a notification sent at once. */
+const OLDER_PATHS = new Set([
+  '/manager/promotion',
+  '/manager/promotion/create',
+  '/manager/promotion/:id',
+  '/manager/promotion/:id/edit',
+  '/manager/promotion/:id/delete',
+  '/manager/notification/create',
+]);
+
 /** Vouchers and the notifications broadcast to the distributor's stores. */
 export function promotionRoutes(api: FastifyInstance): void {
   const { demo } = api;
   const { state } = demo;
   const stamp = () => formatDateTime(demo.now());
-  api.addHook('preHandler', async (request) => requirePermission(request, 'admin'));
+  withSuccess(api);
+  api.addHook('preHandler', async (request) => {
+    admitDistributor(
+      request,
+      OLDER_PATHS.has(routePath(request)) ? EVERY_DISTRIBUTOR_ROLE : ['owner'],
+    );
+  });
 
   // Vouchers
   api.get('/manager/promotion', async (request) => {
     const query = asInput(request.query);
     const status = text(query.status);
-    const type = text(query.promote_type);
+    // The owner's object names the type "promote_type", the older one "promotion_type".
+    const type = text(query.promote_type) || text(query.promotion_type);
     const from = text(query.start_date);
     const to = text(query.end_date);
     const list = [...state.vouchers.values()]

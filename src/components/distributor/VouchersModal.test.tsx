@@ -4,6 +4,8 @@ import React from 'react';
 import { Colors } from '../../core/theme/Colors';
 import { initialAgent } from '../../core/store/slices/agent';
 import { createStore, SET_AGENT, SET_MODAL } from '../../core/store';
+import { employeeLists, ownerLists } from '../../core/api/distributorLists';
+import { OWNER_PHONE, settle, withDemoShop } from '../../test/demoShop';
 import { renderWithProviders } from '../../test/render';
 import type { StoreVoucher } from './voucherSource';
 import { VouchersModal } from './VouchersModal';
@@ -63,5 +65,25 @@ describe('VouchersModal', () => {
     renderWithProviders(<>{modal.children}</>);
     expect(screen.getByText('Cửa hàng không tồn tại')).toBeTruthy();
     expect(screen.queryByText('Giảm 10%')).toBeNull();
+  });
+});
+
+describe.each([
+  ['the salesperson', '0900000006', employeeLists],
+  ['the owner', OWNER_PHONE, ownerLists],
+])("VouchersModal with the tree's voucher source, signed in as %s", (_who, phone, lists) => {
+  withDemoShop({ password: '123456', signIn: phone });
+
+  it('lists the active vouchers with a code that has not ended', async () => {
+    const store = createStore();
+    store.dispatch(SET_AGENT({ ...initialAgent, id: 1 }));
+    renderWithProviders(
+      <VouchersModal onSetVoucher={jest.fn()} loadVouchers={lists.loadVouchers} />,
+      { store },
+    );
+    await settle();
+    expect(screen.getByText('Giảm 5% đơn từ 2 triệu')).toBeTruthy();
+    // Not applied, and ended five days ago.
+    expect(screen.queryByText('Tặng 1 hộp cà phê cho đại lý')).toBeNull();
   });
 });

@@ -8,7 +8,11 @@ export type StoreVoucher = Voucher & { id: number | string };
 /** Loads the vouchers valid for one store. */
 export type StoreVoucherSource = (agentId: number) => Promise<LegacyApiResult<StoreVoucher[]>>;
 
-/** The service has no request for one store's vouchers yet, so the picker lists none. */
+/**
+ * The picker's default lists none: the service has no request for one store's vouchers. Each
+ * tree hands its list source's `loadVouchers` (core/api/distributorLists.ts), the live vouchers
+ * of its promotion list; the pricing decides whether a code applies to the store.
+ */
 export const noStoreVouchers: StoreVoucherSource = async () => ({
   success: true,
   data: [],

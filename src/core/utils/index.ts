@@ -44,3 +44,4 @@ export type { FilePart, PickedAsset } from './ObjectUtil';
 export { FuncUtil } from './FuncUtil';
 export { ArrayUtil } from './ArrayUtil';
 export { RegexUtil } from './RegexUtil';
+export { logDiagnostic } from './diagnosticLog';

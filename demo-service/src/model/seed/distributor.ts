@@ -3,15 +3,105 @@ import type { ImageStore } from '../images';
 import { insert, type DemoState } from '../state';
 import type { UserRecord } from '../types';
 
+/** A picture address the service holds nothing under, for the tiles' failed-picture look. */
+export const MISSING_PICTURE = 'missing-category.png';
+
+// Enough categories for more than one page of 30; the first four carry the commission rates.
+const CATEGORIES = [
+  'Cà phê hạt',
+  'Trà',
+  'Sữa và kem',
+  'Bánh kẹo',
+  'Nước giải khát',
+  'Gạo',
+  'Mì và phở khô',
+  'Dầu ăn',
+  'Nước mắm',
+  'Gia vị',
+  'Đồ hộp',
+  'Ngũ cốc',
+  'Bột giặt',
+  'Nước rửa chén',
+  'Giấy vệ sinh',
+  'Dầu gội',
+  'Kem đánh răng',
+  'Xà phòng',
+  'Bia',
+  'Rượu vang',
+  'Nước khoáng',
+  'Đồ khô',
+  'Hạt điều',
+  'Mứt Tết',
+  'Bánh quy',
+  'Sữa chua',
+  'Kem que',
+  'Đồ đông lạnh',
+  'Thực phẩm chay',
+  'Đồ dùng một lần',
+  'Văn phòng phẩm',
+  'Đồ chơi trẻ em',
+];
+/** 1-based: the category whose picture fails, and the discontinued one. */
+const FAILING_PICTURE = 5;
+const DISCONTINUED = 12;
+
+// [category, name, sku, price, status]
+const PRODUCTS: [number, string, string, number, number][] = [
+  [1, 'Cà phê Robusta rang mộc 1kg', 'CF-RB1', 25000, 1],
+  [1, 'Cà phê Arabica Cầu Đất 500g', 'CF-AR5', 30000, 1],
+  [1, 'Cà phê chồn 250g', 'CF-CH2', 90000, 0],
+  [2, 'Trà Thái Nguyên 500g', 'TR-TN5', 30000, 1],
+  [2, 'Trà sen Tây Hồ 200g', 'TR-SE2', 120000, 1],
+  [3, 'Sữa đặc 380g', 'SU-DA3', 30000, 1],
+  [3, 'Kem béo thực vật 1l', 'SU-KB1', 45000, 1],
+  [4, 'Kẹo dừa Bến Tre 400g', 'BK-KD4', 10000, 1],
+  [4, 'Bánh pía sầu riêng', 'BK-BP1', 35000, 1],
+  [5, 'Nước cam ép 330ml', 'NG-CA3', 12000, 1],
+  [6, 'Gạo ST25 5kg', 'GA-ST5', 180000, 1],
+  [7, 'Phở khô Nam Định 500g', 'MI-PK5', 28000, 1],
+  [8, 'Dầu đậu nành 1l', 'DA-DN1', 52000, 1],
+  [9, 'Nước mắm Phú Quốc 500ml', 'NM-PQ5', 65000, 1],
+  [10, 'Hạt tiêu đen 100g', 'GV-HT1', 25000, 1],
+];
 export function seedDistributor(
   state: DemoState,
   images: ImageStore,
   now: Date,
   staff: UserRecord[],
+  /** The sign-in of the store that uses the store app. */
+  store: { phone: string; passwordHash: string },
 ) {
   const stamp = formatDateTime(addDays(now, -20));
+  CATEGORIES.forEach((category_name, i) => {
+    insert(state, 'distributorCategories', state.distributorCategories, {
+      category_name,
+      category_code: `DM${String(i + 1).padStart(2, '0')}`,
+      image: i + 1 === FAILING_PICTURE ? MISSING_PICTURE : images.placeholder('item', `dm${i + 1}`),
+      status: i + 1 === DISCONTINUED ? 0 : 1,
+      created_at: stamp,
+      updated_at: stamp,
+    });
+  });
+  for (const [category_id, product_name, sku, price, status] of PRODUCTS) {
+    insert(state, 'distributorProducts', state.distributorProducts, {
+      product_name,
+      sku,
+      category_id,
+      price,
+      display_price: price,
+      status,
+      image: images.placeholder('item', sku),
+      images: [images.placeholder('item', `${sku}-2`)],
+      description: `${product_name}, hàng chính hãng.`,
+      created_at: stamp,
+      updated_at: stamp,
+    });
+  }
+  const firstProductOf = (categoryId: number) =>
+    [...state.distributorProducts.values()].find((p) => p.category_id === categoryId)!.id;
+
   const agents: [string, string, string, number, number][] = [
-    ['Tạp hoá Minh Anh', '0241234567', '18 Hàng Chiếu', 1, 2],
+    ['Tạp hoá Minh Anh', store.phone, '18 Hàng Chiếu', 1, 2],
     ['Cửa hàng Bình Minh', '0249876543', '76 Kim Mã', 1, 1],
     ['Đại lý Hưng Thịnh', '0283456789', '210 Nguyễn Trãi', 79, 760],
   ];
@@ -25,7 +115,8 @@ export function seedDistributor(
       district_id,
       responsible_staff: staff[i % staff.length].id,
       status: 1,
-      passwordHash: '',
+      // The first store signs in to the store app.
+      passwordHash: i === 0 ? store.passwordHash : '',
       created_at: stamp,
       updated_at: stamp,
     });
@@ -63,7 +154,17 @@ export function seedDistributor(
       customer_id,
       employee_id: staff[staffIndex].id,
       status,
-      lines: lines.map(([category_id, qty, total]) => ({ category_id, qty, total })),
+      lines: lines.map(([category_id, qty, total]) => ({
+        product_id: firstProductOf(category_id),
+        category_id,
+        qty,
+        price: Math.round(total / qty),
+        total,
+      })),
+      discount_code: '',
+      discount: 0,
+      note: '',
+      created_at: formatDateTime(addDays(now, days)),
       updated_at: formatDateTime(addDays(now, days)),
     });
     order.displayId = `DH${String(order.id).padStart(5, '0')}`;
@@ -137,6 +238,25 @@ export function seedDistributor(
     delivery_time: '09:30:00',
     status: 1,
     created_at: stamp,
+  });
+  const notices: [{ kind: 'user' | 'agent'; id: number }, string, string, number][] = [
+    [{ kind: 'user', id: staff[0].id }, 'Đơn hàng mới', 'Tạp hoá Minh Anh vừa đặt đơn DH00005.', 0],
+    [
+      { kind: 'user', id: staff[0].id },
+      'Chương trình khuyến mãi',
+      'Mã SENVIET5 giảm 5% cho đơn từ 2 triệu.',
+      -3,
+    ],
+    [{ kind: 'agent', id: 1 }, 'Đơn hàng đã xác nhận', 'Đơn DH00001 đã được xác nhận.', -2],
+  ];
+  notices.forEach(([recipient, title, content, days], i) => {
+    insert(state, 'distributorNotices', state.distributorNotices, {
+      recipient,
+      title,
+      content,
+      delivery_time: formatDateTime(addDays(now, days)),
+      seen: i === 1,
+    });
   });
   state.discountRate = 5;
 }

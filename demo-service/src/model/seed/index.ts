@@ -107,19 +107,32 @@ export function seedCafe(images: ImageStore, options: SeedOptions): DemoState {
     role_id: cashierRole.id,
   });
   const lead = user({ phone: DEMO_ACCOUNTS.staff, full_name: 'Lê Quốc Bảo', role_id: leadRole.id });
-  const waiter = user({
+  user({
     phone: '0900000004',
     full_name: 'Phạm Thu Hà',
     gender: '0',
     role_id: waiterRole.id,
   });
   const seller = user({ phone: '0900000005', full_name: 'Đỗ Minh Khoa', role_id: waiterRole.id });
+  // The distributor's salesperson: no shop role, in charge of some of the stores.
+  const salesperson = user({
+    phone: DEMO_ACCOUNTS.employee,
+    full_name: 'Vũ Thị Mai',
+    email: 'mai.vu@example.com',
+    gender: '2',
+    dob: '1995-04-12',
+    address: '12 Lý Thường Kiệt, Hà Nội',
+    distributor: true,
+  });
 
   seedCatalogue(state, images, stamp, { products: options.products });
   seedTablesAndCustomers(state, images, stamp);
   seedMoney(state, images, stamp);
   seedOrders(state, now, { cashier, lead });
   seedLedger(state, now);
-  seedDistributor(state, images, now, [waiter, seller]);
+  seedDistributor(state, images, now, [salesperson, seller], {
+    phone: DEMO_ACCOUNTS.store,
+    passwordHash: hashOf(passwordOf(DEMO_ACCOUNTS.store)),
+  });
   return state;
 }

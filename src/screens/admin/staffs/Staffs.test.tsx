@@ -132,7 +132,9 @@ describe('Staffs: staff tab', () => {
   });
 
   it('asks for page 2 at the end of a full page, and no page 3 after a short one', async () => {
-    await addStaff(app(), 8);
+    // Twelve in all with the seeded staff: one full page and a short one.
+    const added = 12 - (await serviceStaff(app())).length;
+    await addStaff(app(), added);
     await renderStaffs();
     expect(shownStaff()).toHaveLength(10);
     expect(countLine()).toHaveTextContent('12 Nhân viên');
@@ -143,8 +145,8 @@ describe('Staffs: staff tab', () => {
     // The list draws only its first rows under jest; the rows it holds are the two pages.
     const held = screen.getByTestId('staffs-list').props.data as { full_name: string }[];
     expect(held.map((s) => s.full_name).slice(-2)).toEqual([
-      'Nhân viên thêm 7',
-      'Nhân viên thêm 8',
+      `Nhân viên thêm ${added - 1}`,
+      `Nhân viên thêm ${added}`,
     ]);
     expect(held).toHaveLength(12);
 

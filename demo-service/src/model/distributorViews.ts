@@ -1,0 +1,142 @@
+import { placeNames } from './places';
+import type {
+  Agent,
+  DistributorCategory,
+  DistributorNotice,
+  DistributorOrder,
+  DistributorProduct,
+  UserRecord,
+} from './types';
+import { staffProfileView, type ViewContext } from './views';
+
+// The older interface's records, as the distributor line reads them.
+
+export function distributorCategoryView(ctx: ViewContext, c: DistributorCategory) {
+  return {
+    id: c.id,
+    category_name: c.category_name,
+    category_code: c.category_code,
+    category_image: ctx.url(c.image),
+    commission_rate: ctx.state.commissionRates.get(c.id) ?? 0,
+    status: c.status,
+    created_at: c.created_at,
+    updated_at: c.updated_at,
+  };
+}
+
+export function distributorProductView(ctx: ViewContext, p: DistributorProduct) {
+  const category = ctx.state.distributorCategories.get(p.category_id);
+  return {
+    images: p.images.map((image) => ({ product_image: ctx.url(image) })),
+    id: p.id,
+    product_name: p.product_name,
+    product_image: ctx.url(p.image),
+    product_image_storage_path: p.image,
+    sku: p.sku,
+    category_id: p.category_id,
+    price: p.price,
+    display_price: p.display_price,
+    status: p.status,
+    created_at: p.created_at,
+    updated_at: p.updated_at,
+    category: category ? distributorCategoryView(ctx, category) : null,
+    description: p.description,
+  };
+}
+
+export function orderSubtotal(o: DistributorOrder): number {
+  return o.lines.reduce((sum, line) => sum + line.total, 0);
+}
+
+export function distributorOrderView(ctx: ViewContext, o: DistributorOrder) {
+  const { state } = ctx;
+  const store = state.agents.get(o.customer_id);
+  const places = store ? placeNames(store.province_id, store.district_id) : null;
+  const employee = state.users.get(o.employee_id);
+  const subtotal = orderSubtotal(o);
+  return {
+    id: o.id,
+    customer_id: o.customer_id,
+    responsible_staff: store?.responsible_staff ?? 0,
+    creator: employee ? { id: employee.id, name: employee.full_name } : null,
+    customer_name: store?.customer_name ?? '',
+    phone: store?.phone ?? '',
+    province: places?.province ?? '',
+    district: places?.district ?? '',
+    address: store?.address ?? '',
+    subtotal,
+    total: subtotal - o.discount,
+    discount_code: o.discount_code,
+    discount: String(o.discount),
+    discount_note: '',
+    note: o.note,
+    status: o.status,
+    created_at: o.created_at,
+    updated_at: o.updated_at,
+    displayId: o.displayId,
+    details: o.lines.map((line, i) => {
+      const product = state.distributorProducts.get(line.product_id);
+      return {
+        id: i + 1,
+        product_id: line.product_id,
+        product_image: product ? ctx.url(product.image) : '',
+        sku: product?.sku ?? '',
+        price: line.price,
+        product_name: product?.product_name ?? '',
+        qty: line.qty,
+      };
+    }),
+    staff: staffProfileView(ctx, employee),
+  };
+}
+
+export function distributorNoticeView(n: DistributorNotice) {
+  return {
+    id: n.id,
+    title: n.title,
+    content: n.content,
+    delivery_time: n.delivery_time,
+    seen: n.seen ? 1 : 0,
+  };
+}
+
+/** A salesperson's own record, as "/shop/getInfo" answers it. */
+export function employeeAccountView(ctx: ViewContext, u: UserRecord) {
+  return {
+    id: u.id,
+    name: u.full_name,
+    phone: u.phone,
+    email: u.email,
+    address: u.address,
+    gender: Number(u.gender) === 2 ? 2 : 1,
+    dob: u.dob,
+    avatar: ctx.url(u.image),
+    permissions: [],
+  };
+}
+
+/** A store's own record, as "/shop/getInfo" answers it. */
+export function storeAccountView(ctx: ViewContext, a: Agent) {
+  const places = placeNames(a.province_id, a.district_id);
+  return {
+    id: a.id,
+    customer_name: a.customer_name,
+    name: a.customer_name,
+    phone: a.phone,
+    email: a.email,
+    address: a.address,
+    province_id: a.province_id,
+    district_id: a.district_id,
+    province: places.province,
+    district: places.district,
+    responsible_staff: a.responsible_staff,
+    status: a.status,
+    gender: 1,
+    dob: '',
+    avatar: '',
+    created_at: a.created_at,
+    updated_at: a.updated_at,
+    staff: staffProfileView(ctx, ctx.state.users.get(a.responsible_staff)),
+    permissions: [],
+  };
+}

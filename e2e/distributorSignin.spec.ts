@@ -1,0 +1,40 @@
+import { expect } from '@playwright/test';
+
+import { EMPLOYEE, STORE, failNext, openLogin, resetDemo, signIn, test } from './helpers';
+
+test.beforeAll(resetDemo);
+
+const SIGNED_OUT = 'Đã xảy ra lỗi hoặc phiên làm việc của bạn đã hết hạn, vui lòng login lại!';
+
+for (const [who, phone] of [
+  ['the salesperson', EMPLOYEE],
+  ['the store', STORE],
+] as const) {
+  test(`${who} signs in through the form and lands without a page error or a sign-out`, async ({
+    page,
+  }) => {
+    const statuses: number[] = [];
+    page.on('response', (res) => {
+      if (res.url().includes('/api/')) statuses.push(res.status());
+    });
+    await openLogin(page);
+    await signIn(page, phone);
+    // An account without shop permissions lands where the sign-in sends it: the dashboard.
+    await expect(page.getByText('Xin chào!')).toBeVisible();
+    await expect(page.getByPlaceholder('Nhập tên đăng nhập')).toHaveCount(0);
+    await expect(page.getByText(SIGNED_OUT)).toHaveCount(0);
+    expect(statuses.filter((status) => [401, 403].includes(status))).toEqual([]);
+  });
+}
+
+test('the failure control refuses the next request to a path once, with its message', async ({
+  page,
+}) => {
+  await failNext('/shop/login', 400, 'Máy chủ đang bảo trì');
+  await openLogin(page);
+  await signIn(page, EMPLOYEE);
+  await expect(page.getByText('Máy chủ đang bảo trì')).toBeVisible();
+  await expect(page.getByPlaceholder('Nhập tên đăng nhập')).toHaveValue(EMPLOYEE);
+  await page.getByRole('button', { name: 'Đăng nhập' }).click();
+  await expect(page.getByText('Xin chào!')).toBeVisible();
+});

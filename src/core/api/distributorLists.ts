@@ -1,0 +1,157 @@
+import dayjs from 'dayjs';
+
+import type { Agent, DistributorCategory, LegacyApiResult } from '../models';
+import { AdminApi } from './AdminApi';
+import { CATEGORY_PAGE_SIZE, EmployeeApi, type DistributorVoucher } from './EmployeeApi';
+
+// The whole lists the distributor screens pick from (stores, staff, categories, vouchers), read
+// page after page from each tree's own paged requests. The store tree's source comes with its
+// service object.
+
+/** A staff member as the pickers show one. */
+export interface StaffEntry {
+  id: number;
+  name: string;
+}
+
+/** One page as a list source reads it, whichever service object answered. */
+export interface ListPage<T> {
+  ok: boolean;
+  rows: T[];
+  total: number;
+  message: string | null;
+}
+
+export interface DistributorListSource {
+  getCustomers(): Promise<LegacyApiResult<Agent[]>>;
+  getStaffs(): Promise<LegacyApiResult<StaffEntry[]>>;
+  getCategories(): Promise<LegacyApiResult<DistributorCategory[]>>;
+  /** The active vouchers with a code that has not ended; the pricing still decides. */
+  getVouchers(): Promise<LegacyApiResult<DistributorVoucher[]>>;
+  /** For `VouchersModal`'s `loadVouchers`: the same list, whichever store is chosen. */
+  loadVouchers(agentId: number): Promise<LegacyApiResult<DistributorVoucher[]>>;
+}
+
+/** The services' page sizes: a shorter page is the last one. */
+export const LIST_PAGE_SIZE = 10;
+/** However the service counts, no list is read past this many pages. */
+export const MAX_LIST_PAGES = 50;
+
+/**
+ * Every row of a paged list. Reading stops at the total, at an empty or short page, or at the
+ * page cap, so a wrong total cannot loop; a failed page answers as a failure with its message.
+ */
+export async function readAllPages<T>(
+  readPage: (page: number) => Promise<ListPage<T>>,
+  pageSize: number,
+): Promise<LegacyApiResult<T[]>> {
+  const rows: T[] = [];
+  for (let page = 1; page <= MAX_LIST_PAGES; page++) {
+    const answer = await readPage(page);
+    if (!answer.ok) return { success: false, data: [], message: answer.message };
+    rows.push(...answer.rows);
+    const reachedTotal = answer.total > 0 && rows.length >= answer.total;
+    if (answer.rows.length < pageSize || reachedTotal) break;
+  }
+  return { success: true, data: rows, message: null };
+}
+
+/** A voucher to offer: it has a code, and its end date, when it has one, is not past. */
+export function isLiveVoucher(
+  voucher: Pick<DistributorVoucher, 'code' | 'end_date'>,
+  now: Date = new Date(),
+): boolean {
+  if (!voucher.code) return false;
+  const end = dayjs(voucher.end_date);
+  return !voucher.end_date || !end.isValid() || !end.isBefore(now, 'day');
+}
+
+async function liveVouchers(
+  read: Promise<LegacyApiResult<DistributorVoucher[]>>,
+): Promise<LegacyApiResult<DistributorVoucher[]>> {
+  const answer = await read;
+  if (!answer.success) return answer;
+  const now = new Date();
+  return { ...answer, data: (answer.data ?? []).filter((v) => isLiveVoucher(v, now)) };
+}
+
+interface LegacyPage<T> {
+  success?: boolean;
+  data: T[];
+  total: number;
+  message?: string | null;
+}
+
+interface OwnerPage<T> {
+  error: boolean;
+  data: T[];
+  total?: number;
+  message: string | null;
+}
+
+const fromLegacy = <T>({ success, data, total, message }: LegacyPage<T>): ListPage<T> => ({
+  ok: success === true,
+  rows: data,
+  total,
+  message: message ?? null,
+});
+
+const fromOwner = <T>({ error, data, total, message }: OwnerPage<T>): ListPage<T> => ({
+  ok: !error,
+  rows: data,
+  total: total ?? 0,
+  message,
+});
+
+const categoriesOfEmployeeApi = () =>
+  readAllPages(
+    async (page) => fromLegacy(await EmployeeApi.getCategories(page)),
+    CATEGORY_PAGE_SIZE,
+  );
+
+const ACTIVE = { status: 1 };
+
+export const employeeLists: DistributorListSource = Object.freeze({
+  getCustomers: () =>
+    readAllPages(
+      async (page) => fromLegacy(await EmployeeApi.getAgents({ page, keyword: '' })),
+      LIST_PAGE_SIZE,
+    ),
+  getStaffs: () =>
+    readAllPages<StaffEntry>(async (page) => {
+      const answer = fromLegacy(await EmployeeApi.getStaffs({ page, keyword: '' }));
+      return { ...answer, rows: answer.rows.map(({ id, name }) => ({ id, name })) };
+    }, LIST_PAGE_SIZE),
+  getCategories: categoriesOfEmployeeApi,
+  getVouchers: () =>
+    liveVouchers(
+      readAllPages(
+        async (page) => fromLegacy(await EmployeeApi.getVouchers(page, ACTIVE)),
+        LIST_PAGE_SIZE,
+      ),
+    ),
+  loadVouchers: () => employeeLists.getVouchers(),
+});
+
+export const ownerLists: DistributorListSource = Object.freeze({
+  getCustomers: () =>
+    readAllPages(
+      async (page) => fromOwner(await AdminApi.getAgents({ page, keyword: '' })),
+      LIST_PAGE_SIZE,
+    ),
+  getStaffs: () =>
+    readAllPages<StaffEntry>(async (page) => {
+      const answer = fromOwner(await AdminApi.getStaffs({ page, keyword: '' }));
+      return { ...answer, rows: answer.rows.map(({ id, full_name }) => ({ id, name: full_name })) };
+    }, LIST_PAGE_SIZE),
+  // The owner's checkout reads the distributor's catalogue through the older interface too.
+  getCategories: categoriesOfEmployeeApi,
+  getVouchers: () =>
+    liveVouchers(
+      readAllPages<DistributorVoucher>(
+        async (page) => fromOwner(await AdminApi.getVouchers(page, ACTIVE)),
+        LIST_PAGE_SIZE,
+      ),
+    ),
+  loadVouchers: () => ownerLists.getVouchers(),
+});
