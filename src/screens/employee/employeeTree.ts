@@ -1,5 +1,6 @@
 import type { DistributorTree } from '../../components/distributor/tree';
 import { EmployeeApi } from '../../core/api/EmployeeApi';
+import { type DistributorListSource, employeeLists } from '../../core/api/distributorLists';
 import * as employeeDefaults from '../../core/models/employeeDefaults';
 import { EMPLOYEE } from '../../core/navigation/EmployeeRoutes';
 
@@ -18,8 +19,8 @@ export const employeeTree = Object.freeze({
     products: EMPLOYEE.EMPLOYEE_ORDER_PRODUCTS,
   }),
   defaults: employeeDefaults,
-  lists: null,
+  lists: employeeLists,
   rows: Object.freeze({ price: 'display_price' }),
-} satisfies DistributorTree<typeof EmployeeApi, typeof employeeDefaults, null>);
+} satisfies DistributorTree<typeof EmployeeApi, typeof employeeDefaults, DistributorListSource>);
 
 export type EmployeeTree = typeof employeeTree;

@@ -1,5 +1,6 @@
 import type { DistributorTree } from '../../../components/distributor/tree';
 import { AdminApi } from '../../../core/api/AdminApi';
+import { type DistributorListSource, ownerLists } from '../../../core/api/distributorLists';
 import * as ownerDefaults from '../../../core/models/defaults';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 
@@ -19,8 +20,8 @@ export const ownerTree = Object.freeze({
     products: null,
   }),
   defaults: ownerDefaults,
-  lists: null,
+  lists: ownerLists,
   rows: Object.freeze({ price: 'price' }),
-} satisfies DistributorTree<typeof AdminApi, typeof ownerDefaults, null>);
+} satisfies DistributorTree<typeof AdminApi, typeof ownerDefaults, DistributorListSource>);
 
 export type OwnerTree = typeof ownerTree;

@@ -1,5 +1,6 @@
 import { CATEGORY_PAGE_SIZE, EmployeeApi } from '../../../core/api/EmployeeApi';
 import type { ApiListResult, DistributorCategory } from '../../../core/models/types';
+import { logDiagnostic } from '../../../core/utils/diagnosticLog';
 import { asListResult } from './homeGrid';
 
 export const HOME_PAGE_SIZE = CATEGORY_PAGE_SIZE;
@@ -28,7 +29,4 @@ export function categoryPages(say: Say) {
   };
 }
 
-function logFault(fault: unknown): void {
-  const error = fault instanceof Error ? fault : new Error(String(fault));
-  console.warn('EMPLOYEE_HOME_ERROR', error.message, error.stack ?? '');
-}
+const logFault = (fault: unknown) => logDiagnostic('EmployeeHome', fault);
