@@ -7,8 +7,6 @@ import { ADD_TO_CART as ADD_SALE_LINE, createStore, SET_PERMISSIONS } from '../.
 import { ADD_TO_CART } from '../../core/store/slices/distributorCart';
 import type { CartLine, PermissionKey } from '../../core/store/types';
 import { renderWithProviders } from '../../test/render';
-import { ownerTree } from '../../screens/admin/distributor/ownerTree';
-import { employeeTree } from '../../screens/employee/employeeTree';
 import { TreeContext } from '../distributor/tree';
 import { CartButton } from './CartButton';
 import { GridViewButton } from './GridViewButton';
@@ -61,8 +59,8 @@ describe('OrdersButton', () => {
 describe('HomeButton', () => {
   it.each([
     ['outside the distributor trees', null, 'admin_home', undefined],
-    ['in the owner tree', ownerTree, 'admin_home', undefined],
-    ['in the employee tree', employeeTree, 'employee_tabs', { screen: 'employee_home' }],
+    ['in the owner tree', 'owner' as const, 'admin_home', undefined],
+    ['in the employee tree', 'employee' as const, 'employee_tabs', { screen: 'employee_home' }],
   ])('%s leaves only that home on the stack', async (_where, tree, route, params) => {
     renderWithProviders(
       <TreeContext.Provider value={tree}>

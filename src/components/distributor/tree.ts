@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { ADMIN } from '../../core/navigation/AdminRoutes';
+import { EMPLOYEE } from '../../core/navigation/EmployeeRoutes';
 import type { ParamlessRoute } from '../../core/navigation/types';
 
 /** Either answer form: the older one says `success`, the owner's one says `error`. */
@@ -8,6 +9,8 @@ export interface AnswerFlags {
   success?: boolean;
   error?: boolean;
 }
+
+export type TreeName = 'owner' | 'employee' | 'store';
 
 /** Where a tree's screens lead; a route the tree lacks is null. */
 export interface TreeRoutes {
@@ -31,10 +34,10 @@ export interface TreeRows {
 
 /**
  * What a screen shared by the distributor trees (employee, store, owner) differs by. A screen
- * takes it from `TreeContext`, set by the tree's navigator, and never asks which tree it is in.
+ * takes it from `useTree`, and never asks which tree it is in.
  */
 export interface DistributorTree<Api = unknown, Defaults = unknown, Lists = unknown> {
-  name: 'owner' | 'employee' | 'store';
+  name: TreeName;
   api: Api;
   succeeded: (answer: AnswerFlags) => boolean;
   routes: TreeRoutes;
@@ -43,9 +46,22 @@ export interface DistributorTree<Api = unknown, Defaults = unknown, Lists = unkn
   rows: TreeRows;
 }
 
-export const TreeContext = createContext<DistributorTree | null>(null);
+/** Each tree's home; the store app's joins with it. */
+export const TREE_HOME = Object.freeze({
+  owner: ADMIN.ADMIN_HOME,
+  employee: EMPLOYEE.EMPLOYEE_HOME,
+  store: null,
+} satisfies Record<TreeName, ParamlessRoute | null>);
+
+/**
+ * The tree the screens below are in, set by the tree's navigator. Only the name travels here,
+ * so the navigators (in the sign-in's script) hold none of the trees' code; `useTree` in the
+ * screens' own chunk turns it into the record.
+ */
+export const TreeContext = createContext<TreeName | null>(null);
 
 /** The home of the tree a screen is in; outside the distributor trees, the dashboard. */
 export function useTreeHome(): ParamlessRoute {
-  return useContext(TreeContext)?.routes.home ?? ADMIN.ADMIN_HOME;
+  const tree = useContext(TreeContext);
+  return (tree && TREE_HOME[tree]) || ADMIN.ADMIN_HOME;
 }

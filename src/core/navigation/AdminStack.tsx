@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { TreeContext } from '../../components/distributor/tree';
-import { ownerTree } from '../../screens/admin/distributor/ownerTree';
 
 import { ADMIN } from './AdminRoutes';
 import { lazyScreen } from './lazyScreen';
@@ -50,7 +49,7 @@ export const AdminStack = (
     key="admin"
     // The owner's copies of the distributor screens read the owner tree.
     screenLayout={({ children }) => (
-      <TreeContext.Provider value={ownerTree}>{children}</TreeContext.Provider>
+      <TreeContext.Provider value="owner">{children}</TreeContext.Provider>
     )}
   >
     <Stack.Screen name={ADMIN.ADMIN_HOME} component={AdminHome} />

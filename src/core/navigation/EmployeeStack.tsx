@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { TreeContext } from '../../components/distributor/tree';
-import { employeeTree } from '../../screens/employee/employeeTree';
 import { EMPLOYEE_TABS } from './EmployeeRoutes';
 import { lazyScreen } from './lazyScreen';
 import { loadOwnerChunk as owner } from './ownerChunk';
@@ -18,7 +17,7 @@ export const EmployeeStack = (
   <Stack.Group
     key="employee"
     screenLayout={({ children }) => (
-      <TreeContext.Provider value={employeeTree}>{children}</TreeContext.Provider>
+      <TreeContext.Provider value="employee">{children}</TreeContext.Provider>
     )}
   >
     <Stack.Screen name={EMPLOYEE_TABS} component={EmployeeTabs} />

@@ -1,4 +1,4 @@
-import type { DistributorTree } from '../../components/distributor/tree';
+import { TREE_HOME, type DistributorTree } from '../../components/distributor/tree';
 import { EmployeeApi } from '../../core/api/EmployeeApi';
 import { type DistributorListSource, employeeLists } from '../../core/api/distributorLists';
 import * as employeeDefaults from '../../core/models/employeeDefaults';
@@ -9,7 +9,7 @@ export const employeeTree = Object.freeze({
   api: EmployeeApi,
   succeeded: (answer) => answer.success === true,
   routes: Object.freeze({
-    home: EMPLOYEE.EMPLOYEE_HOME,
+    home: TREE_HOME.employee,
     cart: EMPLOYEE.EMPLOYEE_CART,
     checkout: EMPLOYEE.EMPLOYEE_CHECKOUT,
     agents: EMPLOYEE.EMPLOYEE_AGENT_AGENTS,

@@ -1,4 +1,4 @@
-import type { DistributorTree } from '../../../components/distributor/tree';
+import { TREE_HOME, type DistributorTree } from '../../../components/distributor/tree';
 import { AdminApi } from '../../../core/api/AdminApi';
 import { type DistributorListSource, ownerLists } from '../../../core/api/distributorLists';
 import * as ownerDefaults from '../../../core/models/defaults';
@@ -10,7 +10,7 @@ export const ownerTree = Object.freeze({
   api: AdminApi,
   succeeded: (answer) => !answer.error,
   routes: Object.freeze({
-    home: ADMIN.ADMIN_HOME,
+    home: TREE_HOME.owner,
     cart: ADMIN.ADMIN_CART,
     checkout: ADMIN.ADMIN_CHECKOUT,
     agents: ADMIN.ADMIN_AGENT_AGENTS,

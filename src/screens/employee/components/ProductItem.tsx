@@ -1,8 +1,8 @@
 import { Image as Picture } from 'expo-image';
-import React, { useContext } from 'react';
+import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TreeContext } from '../../../components/distributor/tree';
+import { useTree } from '../../../components/distributor/useTree';
 import { Column } from '../../../components/layout';
 import { AppText } from '../../../components/text';
 import { useAppSelector, useWrapDispatch } from '../../../core/hooks';
@@ -18,7 +18,7 @@ import { height, ratioSize, width } from '../../../core/utils/scaling';
 
 /** A product tile of the two-column grids: a press opens it, the mark adds one to the cart. */
 export function ProductItem(product: DistributorProduct) {
-  const priceField = useContext(TreeContext)?.rows.price ?? 'display_price';
+  const priceField = useTree().rows.price;
   const inCart = useAppSelector((state) =>
     state.distributorCart.cart.some((line) => sameProduct(line.id, product.id)),
   );

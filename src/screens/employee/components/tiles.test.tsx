@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { TreeContext } from '../../../components/distributor/tree';
 import { defaultProduct } from '../../../core/models/employeeDefaults';
 import type { DistributorCategory, DistributorProduct } from '../../../core/models/types';
 import { navigationRef } from '../../../core/navigation/NavigationService';
@@ -36,7 +37,9 @@ const product = (fields: Partial<DistributorProduct> = {}): DistributorProduct =
 function renderTile(tile: React.ReactElement, store = createStore()) {
   renderWithStack({
     open: ['tile'],
-    screens: { tile: () => tile },
+    screens: {
+      tile: () => <TreeContext.Provider value="employee">{tile}</TreeContext.Provider>,
+    },
     probes: ['employee_order_products', 'employee_order_product'],
     store,
   });
