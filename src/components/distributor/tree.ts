@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { ADMIN } from '../../core/navigation/AdminRoutes';
-import { EMPLOYEE } from '../../core/navigation/EmployeeRoutes';
+import { EMPLOYEE_TAB_ROUTES } from '../../core/navigation/EmployeeTabRoutes';
 import type { ParamlessRoute } from '../../core/navigation/types';
 
 /** Either answer form: the older one says `success`, the owner's one says `error`. */
@@ -49,7 +49,7 @@ export interface DistributorTree<Api = unknown, Defaults = unknown, Lists = unkn
 /** Each tree's home; the store app's joins with it. */
 export const TREE_HOME = Object.freeze({
   owner: ADMIN.ADMIN_HOME,
-  employee: EMPLOYEE.EMPLOYEE_HOME,
+  employee: EMPLOYEE_TAB_ROUTES.EMPLOYEE_HOME,
   store: null,
 } satisfies Record<TreeName, ParamlessRoute | null>);
 

@@ -1,14 +1,16 @@
+import { EMPLOYEE_TAB_ROUTES } from './EmployeeTabRoutes';
+
 // Every route name of the employee app; its screens reach one another only through these keys.
 export const EMPLOYEE = Object.freeze({
-  EMPLOYEE_HOME: 'employee_home',
+  EMPLOYEE_HOME: EMPLOYEE_TAB_ROUTES.EMPLOYEE_HOME,
   EMPLOYEE_MENU: 'employee_menu',
-  EMPLOYEE_NOTIFICATION: 'employee_notification',
+  EMPLOYEE_NOTIFICATION: EMPLOYEE_TAB_ROUTES.EMPLOYEE_NOTIFICATION,
   EMPLOYEE_PROFILE: 'employee_profile',
   EMPLOYEE_CHANGE_PASSWORD: 'employee_change_password',
-  EMPLOYEE_ACCOUNT: 'employee_account',
+  EMPLOYEE_ACCOUNT: EMPLOYEE_TAB_ROUTES.EMPLOYEE_ACCOUNT,
   EMPLOYEE_CART: 'employee_cart',
   EMPLOYEE_CHECKOUT: 'employee_checkout',
-  EMPLOYEE_ORDERS: 'employee_orders',
+  EMPLOYEE_ORDERS: EMPLOYEE_TAB_ROUTES.EMPLOYEE_ORDERS,
   EMPLOYEE_ORDER: 'employee_order',
   EMPLOYEE_EDIT_ORDER: 'employee_edit_order',
   EMPLOYEE_BANNERS: 'employee_banners',
@@ -36,19 +38,5 @@ export const EMPLOYEE = Object.freeze({
 
 export type EmployeeRouteName = (typeof EMPLOYEE)[keyof typeof EMPLOYEE];
 
-/** The one root-stack route of the employee tabs, kept out of `EMPLOYEE`. */
-export const EMPLOYEE_TABS = 'employee_tabs';
-
-/** The hub screens, reached only inside the tabs. */
-export const EMPLOYEE_TAB_NAMES = [
-  EMPLOYEE.EMPLOYEE_HOME,
-  EMPLOYEE.EMPLOYEE_ORDERS,
-  EMPLOYEE.EMPLOYEE_NOTIFICATION,
-  EMPLOYEE.EMPLOYEE_ACCOUNT,
-] as const;
-
-export type EmployeeTabName = (typeof EMPLOYEE_TAB_NAMES)[number];
-
-export function isEmployeeTab(name: string): name is EmployeeTabName {
-  return (EMPLOYEE_TAB_NAMES as readonly string[]).includes(name);
-}
+export { EMPLOYEE_TABS, EMPLOYEE_TAB_NAMES, isEmployeeTab } from './EmployeeTabRoutes';
+export type { EmployeeTabName } from './EmployeeTabRoutes';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { TreeContext } from '../../components/distributor/tree';
-import { EMPLOYEE_TABS } from './EmployeeRoutes';
+import { EMPLOYEE_TABS } from './EmployeeTabRoutes';
 import { lazyScreen } from './lazyScreen';
 import { loadOwnerChunk as owner } from './ownerChunk';
 import { Stack } from './Stack';

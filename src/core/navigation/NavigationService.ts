@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { ADMIN } from './AdminRoutes';
-import { EMPLOYEE_TABS, isEmployeeTab } from './EmployeeRoutes';
+import { EMPLOYEE_TABS, isEmployeeTab } from './EmployeeTabRoutes';
 import type { NavigableName, NavigateArgs, RootStackParamList } from './types';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { landedEmployeeTab } from '../../../screens/employee/routes/employeeTabTable';
 import { ConfigUtil, STORAGE_KEY } from '../../utils/ConfigUtil';
 import { EVENT, EventUtil } from '../../utils/EventUtil';
-import { isEmployeeTab } from '../EmployeeRoutes';
+import { isEmployeeTab } from '../EmployeeTabRoutes';
 import { navigationRef } from '../NavigationService';
 import { readOpenAddress } from './readOpenAddress';
 import type { RouteOpener } from './types';

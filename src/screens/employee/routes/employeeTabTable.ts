@@ -1,6 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { EMPLOYEE, type EmployeeTabName } from '../../../core/navigation/EmployeeRoutes';
+import {
+  EMPLOYEE_TAB_ROUTES,
+  type EmployeeTabName,
+} from '../../../core/navigation/EmployeeTabRoutes';
 import { BottomBarIcon } from '../../../core/theme/Icons';
 
 export interface TabEntry<Name extends string = string> {
@@ -15,7 +18,7 @@ export interface TabEntry<Name extends string = string> {
  */
 export const EMPLOYEE_TAB_TABLE = [
   {
-    route: EMPLOYEE.EMPLOYEE_HOME,
+    route: EMPLOYEE_TAB_ROUTES.EMPLOYEE_HOME,
     label: 'Đặt hàng',
     icon: { focused: BottomBarIcon.Product, idle: BottomBarIcon.Product_outline },
   },
