@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, createElement, useContext, type ReactElement, type ReactNode } from 'react';
 
 import { ADMIN } from '../../core/navigation/AdminRoutes';
 import { EMPLOYEE_TAB_ROUTES } from '../../core/navigation/EmployeeTabRoutes';
@@ -64,4 +64,11 @@ export const TreeContext = createContext<TreeName | null>(null);
 export function useTreeHome(): ParamlessRoute {
   const tree = useContext(TreeContext);
   return (tree && TREE_HOME[tree]) || ADMIN.ADMIN_HOME;
+}
+
+/** A navigator group's `screenLayout`: its screens are in `tree`. */
+export function treeLayout(tree: TreeName) {
+  return function TreeLayout({ children }: { children: ReactNode }): ReactElement {
+    return createElement(TreeContext.Provider, { value: tree }, children);
+  };
 }

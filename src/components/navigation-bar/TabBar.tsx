@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../core/theme/Colors';
-import { font, height, inset } from '../../core/utils/scaling';
-import { AppText } from '../text';
+import { height, inset } from '../../core/utils/scaling';
+import { HubLabel } from './HubLabel';
 
 /**
  * The bottom bar of a tab navigator: each of its routes with the icon and label its options
@@ -38,16 +38,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
               color: focused ? Colors.P500 : Colors.GRAY400,
               size: 24,
             })}
-            <AppText
-              xs_sb={focused}
-              xs_m={!focused}
-              fontSize={font(10)}
-              lineHeight={font(18)}
-              color={focused ? Colors.P700 : Colors.GRAY500}
-              textAlign="center"
-            >
-              {label ?? route.name}
-            </AppText>
+            <HubLabel selected={focused}>{label ?? route.name}</HubLabel>
           </TouchableOpacity>
         );
       })}

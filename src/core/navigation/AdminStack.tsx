@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { TreeContext } from '../../components/distributor/tree';
+import { treeLayout } from '../../components/distributor/tree';
 
 import { ADMIN } from './AdminRoutes';
 import { lazyScreen } from './lazyScreen';
@@ -43,14 +43,14 @@ const FinanceTransfer = lazyScreen(() => owner().then((m) => m.FinanceTransfer))
 const FinanceOutcome = lazyScreen(() => owner().then((m) => m.FinanceOutcome));
 const FinanceIncome = lazyScreen(() => owner().then((m) => m.FinanceIncome));
 
+const ownerLayout = treeLayout('owner');
+
 // Owner screens are registered here as they are built; the group sets no options of its own.
 export const AdminStack = (
   <Stack.Group
     key="admin"
     // The owner's copies of the distributor screens read the owner tree.
-    screenLayout={({ children }) => (
-      <TreeContext.Provider value="owner">{children}</TreeContext.Provider>
-    )}
+    screenLayout={ownerLayout}
   >
     <Stack.Screen name={ADMIN.ADMIN_HOME} component={AdminHome} />
     <Stack.Screen name={ADMIN.ADMIN_ACCOUNT} component={AdminAccount} />

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { TreeContext } from '../../components/distributor/tree';
+import { treeLayout } from '../../components/distributor/tree';
 import { EMPLOYEE_TABS } from './EmployeeTabRoutes';
 import { lazyScreen } from './lazyScreen';
 import { loadOwnerChunk as owner } from './ownerChunk';
@@ -11,15 +11,12 @@ import { Stack } from './Stack';
 
 const EmployeeTabs = lazyScreen(() => owner().then((m) => m.EmployeeTabs));
 
+const employeeLayout = treeLayout('employee');
+
 // Employee screens are registered here as they are built; every one of them is in the
 // employee tree.
 export const EmployeeStack = (
-  <Stack.Group
-    key="employee"
-    screenLayout={({ children }) => (
-      <TreeContext.Provider value="employee">{children}</TreeContext.Provider>
-    )}
-  >
+  <Stack.Group key="employee" screenLayout={employeeLayout}>
     <Stack.Screen name={EMPLOYEE_TABS} component={EmployeeTabs} />
   </Stack.Group>
 );

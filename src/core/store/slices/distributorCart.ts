@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { DistributorProduct } from '../../models/types';
-import { NumeralUtil } from '../../utils/NumeralUtil';
 import { SIGNED_OUT } from '../signedOut';
+import { addLine, amount } from './cartLines';
 
 /**
  * A distributor product in the cart: the product's record with its quantity as decimal digits,
@@ -16,12 +16,6 @@ export type DistributorCartLine = Omit<Partial<DistributorProduct>, 'id'> & {
 export interface DistributorCartState {
   cart: DistributorCartLine[];
   total: number;
-}
-
-/** Reads a quantity or price as a number; empty or unreadable text counts 0. */
-function amount(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
 }
 
 /** Ids come as numbers from one answer and as text from another: 12 and "12" are one product. */
@@ -43,15 +37,7 @@ const distributorCartSlice = createSlice({
   initialState,
   reducers: {
     ADD_TO_CART(state, action: PayloadAction<DistributorCartLine>) {
-      const line = action.payload;
-      const at = state.cart.findIndex((old) => sameProduct(old.id, line.id));
-      if (at === -1) {
-        state.cart.push(line);
-      } else {
-        // The newcomer replaces the old line in place; only the quantities add up.
-        const qty = NumeralUtil.stringNumberFormat(amount(state.cart[at].qty) + amount(line.qty));
-        state.cart[at] = { ...line, qty };
-      }
+      addLine(state.cart, action.payload, sameProduct);
       recompute(state);
     },
     UPDATE_CART(state, action: PayloadAction<DistributorCartLine[]>) {

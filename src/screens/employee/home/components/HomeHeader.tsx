@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { HeaderIcon } from '../../../../components/buttons/HeaderIcon';
+import { Greeting } from '../../../../components/headers/Greeting';
 import { HeaderBackground } from '../../../../components/headers/HeaderBackground';
 import { Row } from '../../../../components/layout';
 import { AgentModal } from '../../../../components/modals/AgentModal';
@@ -29,14 +30,7 @@ export function HomeHeader() {
   return (
     <HeaderBackground style={styles.box}>
       <Row paddingHorizontal={width(16)} justifyContent="space-between">
-        <View style={styles.greeting}>
-          <AppText xs color={Colors.WHITE}>
-            Xin chào!
-          </AppText>
-          <AppText sm_sb color={Colors.WHITE} numberOfLines={1} ellipsizeMode="tail">
-            {name ?? ''}
-          </AppText>
-        </View>
+        <Greeting name={name} />
         <Row testID="home-search" onPress={() => navigate(EMPLOYEE.EMPLOYEE_CATEGORIES)}>
           <HeaderIcon source={Icons.search} />
         </Row>
@@ -63,6 +57,5 @@ export function HomeHeader() {
 
 const styles = StyleSheet.create({
   box: { paddingTop: height(10 + inset.top), paddingBottom: height(12) },
-  greeting: { flex: 1, minWidth: 0, marginRight: width(8) },
   chevron: { ...ratioSize(20, 20), tintColor: Colors.WHITE },
 });
