@@ -1,6 +1,7 @@
-// Metro, as Expo sets it up, with modules run when first needed and three changes of resolution:
-// one copy of the state library, and in the browser build two libraries kept from pulling large
-// parts into the first script.
+// Metro, as Expo sets it up, with modules run when first needed and four changes of resolution:
+// one copy of the state library, in the browser build two libraries kept from pulling large
+// parts into the first script, and the route opener left out of every build that does not ask
+// for it.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -30,7 +31,13 @@ const STACK_INTERACTIONS_FILE = path.join(
 const WEB_INTERACTIONS = shim('core', 'platform', 'stackInteractions.web.ts');
 const REACT_NATIVE = /^react-native(-web(\/dist\/index)?)?$/;
 
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+// The browser tests' way into screens no control opens yet; any other build gets a module
+// without it, decided here when the bundle is made.
+const ROUTE_OPENER = shim('core', 'navigation', 'opener', 'routeOpener.ts');
+const NO_ROUTE_OPENER = shim('core', 'navigation', 'opener', 'routeOpenerOff.ts');
+const WITH_ROUTE_OPENER = process.env.EXPO_PUBLIC_ROUTE_OPENER === '1';
+
+function resolveRequest(context, moduleName, platform) {
   // The store kit both imports and re-exports it; resolved as two kinds of import, that would
   // bundle it twice.
   if (moduleName === 'immer') {
@@ -46,6 +53,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
   }
   return context.resolveRequest(context, moduleName, platform);
+}
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = resolveRequest(context, moduleName, platform);
+  if (!WITH_ROUTE_OPENER && resolved.type === 'sourceFile' && resolved.filePath === ROUTE_OPENER) {
+    return { type: 'sourceFile', filePath: NO_ROUTE_OPENER };
+  }
+  return resolved;
 };
 
 config.transformer.getTransformOptions = async () => ({

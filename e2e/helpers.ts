@@ -198,6 +198,19 @@ export async function signInThroughService(page: Page, phone: string, password =
   await page.goto('/');
 }
 
+/**
+ * Opens a route by name through the test build's route opener, as the app's first start. The
+ * params go as JSON; a text goes as it is, to send one that is no JSON object.
+ */
+export async function openRoute(page: Page, name: string, params?: object | string) {
+  const json = typeof params === 'string' ? params : params && JSON.stringify(params);
+  const query = json === undefined ? '' : `?params=${encodeURIComponent(json)}`;
+  await page.goto(`/open/${encodeURIComponent(name)}${query}`);
+}
+
+/** The stored role key the cart button and the store card read. */
+export const storedRole = (page: Page) => page.evaluate(() => localStorage.getItem('ROLE'));
+
 /** One slice of the persisted store as the browser holds it now; undefined before the first write. */
 export function persistedSlice<T = Record<string, unknown>>(
   page: Page,

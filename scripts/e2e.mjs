@@ -29,7 +29,8 @@ const printerPort = await freePort();
 const out = mkdtempSync(path.join(os.tmpdir(), 'zul-e2e-'));
 let code = 1;
 try {
-  exportWeb(out, `http://${HOST}:${apiPort}/api`);
+  // With the route opener, so tests can open screens that no control leads to yet.
+  exportWeb(out, `http://${HOST}:${apiPort}/api`, { routeOpener: true });
   // Resettable, so that each test file starts from the seeded shop.
   await startDemoService(apiPort, ['--printer-port', String(printerPort), '--resettable']);
   const server = await serveStatic(out, webPort);

@@ -115,10 +115,14 @@ export async function startDemoService(port, extraArgs = [], env = {}) {
 }
 
 /** Builds the web app bound to the given service address. */
-export function exportWeb(outDir, apiUrl) {
+export function exportWeb(outDir, apiUrl, { routeOpener = false } = {}) {
+  // The route opener goes only into the browser tests' build; any other build leaves it out.
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: apiUrl };
+  if (routeOpener) env.EXPO_PUBLIC_ROUTE_OPENER = '1';
+  else delete env.EXPO_PUBLIC_ROUTE_OPENER;
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: apiUrl },
+    env,
   });
 }
 

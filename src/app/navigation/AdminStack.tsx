@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { treeLayout } from '../../components/distributor/tree';
 import { ADMIN } from '../../core/navigation/AdminRoutes';
 import { Stack } from '../../core/navigation/Stack';
 import { lazyScreen } from './lazyScreen';
@@ -41,9 +42,15 @@ const FinanceTransfer = lazyScreen(() => owner().then((m) => m.FinanceTransfer))
 const FinanceOutcome = lazyScreen(() => owner().then((m) => m.FinanceOutcome));
 const FinanceIncome = lazyScreen(() => owner().then((m) => m.FinanceIncome));
 
+const ownerLayout = treeLayout('owner');
+
 // Owner screens are registered here as they are built; the group sets no options of its own.
 export const AdminStack = (
-  <Stack.Group key="admin">
+  <Stack.Group
+    key="admin"
+    // The owner's copies of the distributor screens read the owner tree.
+    screenLayout={ownerLayout}
+  >
     <Stack.Screen name={ADMIN.ADMIN_HOME} component={AdminHome} />
     <Stack.Screen name={ADMIN.ADMIN_ACCOUNT} component={AdminAccount} />
     <Stack.Screen name={ADMIN.ADMIN_PROFILE} component={AdminProfile} />

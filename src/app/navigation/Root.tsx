@@ -9,6 +9,7 @@ import { Stack } from '../../core/navigation/Stack';
 import { Auth } from '../../screens/auth';
 import { IntroScreen, Register } from '../../screens/auth/screens';
 import { AdminStack } from './AdminStack';
+import { EmployeeStack } from './EmployeeStack';
 import { lazyScreen } from './lazyScreen';
 import { loadOwnerChunk } from './ownerChunk';
 
@@ -33,6 +34,7 @@ export function Root() {
         <Stack.Screen name={ROOT.REGISTER} component={Register} />
         <Stack.Screen name={ROOT.PRINT} component={PrintConfig} />
         {AdminStack}
+        {EmployeeStack}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
 import { ADMIN } from '../../core/navigation/AdminRoutes';
+import { EMPLOYEE } from '../../core/navigation/EmployeeRoutes';
 import { navigate } from '../../core/navigation/NavigationService';
 import type { ParamlessRoute } from '../../core/navigation/types';
 import { Colors } from '../../core/theme/Colors';
@@ -13,8 +14,7 @@ import { Row } from '../layout';
 import { AppText } from '../text';
 import { HeaderIcon } from './HeaderIcon';
 
-// Cart routes of the employee and customer apps.
-const EMPLOYEE_CART = 'employee_cart';
+// The store app's cart route.
 const CUSTOMER_CART = 'customer_cart';
 
 /** Counts cart lines, not quantities; three digits do not fit the badge. */
@@ -24,13 +24,13 @@ export function badgeText(lines: number): string {
 
 function cartRouteFor(role: unknown): ParamlessRoute {
   if (role === 'admin') return ADMIN.ADMIN_CART;
-  if (role === 'employee') return EMPLOYEE_CART;
+  if (role === 'employee') return EMPLOYEE.EMPLOYEE_CART;
   return CUSTOMER_CART;
 }
 
-/** Opens the cart of the signed-in role, with a badge of the cart's line count. */
+/** Opens the distributor cart of the signed-in role, with a badge of its line count. */
 export function CartButton() {
-  const lines = useAppSelector((state) => state.cart.cart.length);
+  const lines = useAppSelector((state) => state.distributorCart.cart.length);
   const onPress = async () => {
     navigate(cartRouteFor(await ConfigUtil.getStorage(STORAGE_KEY.ROLE)));
   };

@@ -3,15 +3,24 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { navigationRef } from '../../core/navigation/NavigationService';
-import { ADD_TO_CART, createStore, SET_PERMISSIONS } from '../../core/store';
+import { ADD_TO_CART as ADD_SALE_LINE, createStore, SET_PERMISSIONS } from '../../core/store';
+import { ADD_TO_CART } from '../../core/store/slices/distributorCart';
 import type { CartLine, PermissionKey } from '../../core/store/types';
 import { renderWithProviders } from '../../test/render';
+import { TreeContext } from '../distributor/tree';
 import { CartButton } from './CartButton';
 import { GridViewButton } from './GridViewButton';
 import { HomeButton } from './HomeButton';
 import { OrdersButton } from './OrdersButton';
 
-const routes = ['admin_home', 'admin_orders', 'admin_cart', 'employee_cart', 'customer_cart'];
+const routes = [
+  'admin_home',
+  'admin_orders',
+  'admin_cart',
+  'employee_cart',
+  'customer_cart',
+  'employee_tabs',
+];
 
 function routeNames() {
   return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
@@ -48,11 +57,21 @@ describe('OrdersButton', () => {
 });
 
 describe('HomeButton', () => {
-  it('leaves only the dashboard on the stack', async () => {
-    renderWithProviders(<HomeButton />, { navigation: { routes } });
+  it.each([
+    ['outside the distributor trees', null, 'admin_home', undefined],
+    ['in the owner tree', 'owner' as const, 'admin_home', undefined],
+    ['in the employee tree', 'employee' as const, 'employee_tabs', { screen: 'employee_home' }],
+  ])('%s leaves only that home on the stack', async (_where, tree, route, params) => {
+    renderWithProviders(
+      <TreeContext.Provider value={tree}>
+        <HomeButton />
+      </TreeContext.Provider>,
+      { navigation: { routes } },
+    );
     fireEvent.press(await screen.findByTestId('home-button'));
-    expect(await screen.findByText('route:admin_home')).toBeOnTheScreen();
-    expect(routeNames()).toEqual(['admin_home']);
+    expect(await screen.findByText(`route:${route}`)).toBeOnTheScreen();
+    expect(routeNames()).toEqual([route]);
+    expect(navigationRef.getRootState()?.routes[0].params).toEqual(params);
   });
 });
 
@@ -68,9 +87,7 @@ describe('GridViewButton', () => {
 });
 
 describe('CartButton', () => {
-  function line(id: number, qty = '1'): CartLine {
-    return { id, name: `Món ${id}`, price: 10000, capital_price: 5000, qty } as CartLine;
-  }
+  const line = (id: number, qty = '1') => ({ id, product_name: `Hàng ${id}`, price: 10000, qty });
 
   it.each([
     [0, null],
@@ -80,6 +97,8 @@ describe('CartButton', () => {
   ])('with %i lines shows the badge %p', (lines, badge) => {
     const store = createStore();
     for (let id = 1; id <= lines; id += 1) store.dispatch(ADD_TO_CART(line(id, '5')));
+    // Lines of the shop's own sale are not the distributor cart's.
+    store.dispatch(ADD_SALE_LINE({ id: 500, name: 'Bạc xỉu', price: 1, qty: '1' } as CartLine));
     renderWithProviders(<CartButton />, { store });
     if (badge === null) expect(screen.queryByText(/\d/)).toBeNull();
     else expect(screen.getByText(badge)).toBeOnTheScreen();

@@ -15,6 +15,7 @@ import { NumeralUtil } from '../../core/utils/NumeralUtil';
 import { height, inset, width } from '../../core/utils/scaling';
 import { Row, Spacing } from '../layout';
 import { AppText } from '../text';
+import { Greeting } from './Greeting';
 import { HeaderBackground } from './HeaderBackground';
 
 interface InProgress {
@@ -56,14 +57,7 @@ export function MainHeader() {
     <HeaderBackground style={styles.box}>
       <Row justifyContent="space-between" paddingHorizontal={width(16)}>
         {/* A long shop name is cut so the logo, the way to the account menu, stays in view. */}
-        <View style={styles.greeting}>
-          <AppText xs color={Colors.WHITE}>
-            Xin chào!
-          </AppText>
-          <AppText sm_sb color={Colors.WHITE} numberOfLines={1} ellipsizeMode="tail">
-            {fullName ?? ''}
-          </AppText>
-        </View>
+        <Greeting name={fullName} />
         <Row testID="header-logo" onPress={() => navigate(ADMIN.ADMIN_ACCOUNT)}>
           <Image source={Images.zv_print_logo} resizeMode="contain" style={styles.logo} />
         </Row>
@@ -99,7 +93,6 @@ export function MainHeader() {
 
 const styles = StyleSheet.create({
   box: { paddingTop: height(10 + inset.top), paddingBottom: height(10) },
-  greeting: { flex: 1, minWidth: 0, marginRight: width(8) },
   logo: { width: width(130), height: height(40), tintColor: Colors.WHITE },
   card: {
     width: width(166),

@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { useAppSelector, useModal, useWrapDispatch } from '../../core/hooks';
 import { defaultAgent } from '../../core/models';
 import { ADMIN } from '../../core/navigation/AdminRoutes';
+import { EMPLOYEE } from '../../core/navigation/EmployeeRoutes';
 import { navigate } from '../../core/navigation/NavigationService';
 import { SET_AGENT } from '../../core/store/slices/agent';
 import type { Agent } from '../../core/store/types';
@@ -14,10 +15,6 @@ import { ConfigUtil, STORAGE_KEY } from '../../core/utils/ConfigUtil';
 import { height, ratioSize, width } from '../../core/utils/scaling';
 import { Column, Row } from '../layout';
 import { AppText } from '../text';
-
-// Store routes of the employee app.
-const EMPLOYEE_AGENT_EDIT = 'employee_agent_edit';
-const EMPLOYEE_AGENT_AGENTS = 'employee_agent_agents';
 
 /** Store answers may carry the district and province names beside their ids. */
 type ShownAgent = Agent & { district?: string; province?: string };
@@ -41,12 +38,12 @@ export function AgentModal() {
 
   const openStore = async () => {
     if (await closeAsOwner()) navigate(ADMIN.ADMIN_AGENT_EDIT, { id: agent.id });
-    else navigate(EMPLOYEE_AGENT_EDIT, { id: agent.id });
+    else navigate(EMPLOYEE.EMPLOYEE_AGENT_EDIT, { id: agent.id });
   };
 
   const openStores = async () => {
     if (await closeAsOwner()) navigate(ADMIN.ADMIN_AGENT_AGENTS);
-    else navigate(EMPLOYEE_AGENT_AGENTS);
+    else navigate(EMPLOYEE.EMPLOYEE_AGENT_AGENTS);
   };
 
   const drop = () => {

@@ -2,9 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { BottomRouteEntry } from '../../core/theme/BottomRoute';
-import { Colors } from '../../core/theme/Colors';
-import { font } from '../../core/utils/scaling';
-import { AppText } from '../text';
+import { HubLabel } from './HubLabel';
 import { NavigationBarIcon } from './NavigationBarIcon';
 
 export interface HubItemProps {
@@ -26,17 +24,7 @@ export function HubItem({ entry, selected, scale, onPress }: HubItemProps) {
     >
       <Animated.View style={[styles.content, { transform: [{ scale }] }]}>
         {NavigationBarIcon(selected, entry.icon)}
-        <AppText
-          xs_sb={selected}
-          xs_m={!selected}
-          fontSize={font(10)}
-          lineHeight={font(18)}
-          color={selected ? Colors.P700 : Colors.GRAY500}
-          textAlign="center"
-          maxWidth="95%"
-        >
-          {entry.label}
-        </AppText>
+        <HubLabel selected={selected}>{entry.label}</HubLabel>
       </Animated.View>
     </TouchableOpacity>
   );

@@ -4,12 +4,13 @@ import type { AxiosAdapter } from 'axios';
 
 import { ApiClient } from '../../core/api';
 import { scriptAnswers } from '../../core/api/testing/scriptedAdapter';
-import { createStore } from '../../core/store';
+import { ADD_TO_CART, SET_AGENT, createStore, initialAgent } from '../../core/store';
+import { ADD_TO_CART as ADD_DISTRIBUTOR_LINE } from '../../core/store/slices/distributorCart';
 import { SET_USER } from '../../core/store/slices/user';
 import { ConfigUtil } from '../../core/utils/ConfigUtil';
 import { EVENT, EventUtil } from '../../core/utils/EventUtil';
 import { renderWithProviders } from '../../test/render';
-import { Loading } from './Loading';
+import { Loading, SESSION_EXPIRED } from './Loading';
 
 // Each call answers after its own delay, on the fake clock.
 function answerAfter(delays: Record<string, number>) {
@@ -141,5 +142,24 @@ describe('Loading', () => {
     expect(store.getState().user.full_name).toBe('');
     expect(other).toHaveBeenCalledTimes(1);
     off();
+  });
+
+  it('ends a forced sign-out with no distributor cart nor store, keeping the sale cart', async () => {
+    await ConfigUtil.setStorage({ TOKEN_ID: 'tok-1' });
+    const store = createStore();
+    store.dispatch(ADD_TO_CART({ id: 3, price: 20000, qty: '1' } as never));
+    store.dispatch(ADD_DISTRIBUTOR_LINE({ id: 3, price: 18000, qty: '2' }));
+    store.dispatch(SET_AGENT({ ...initialAgent, id: 4, customer_name: 'Cửa hàng Hoa' }));
+    renderWithProviders(<Loading />, { store });
+    await act(async () => EventUtil.emit(EVENT.forceLogout, 'forceLogout'));
+    await flush();
+
+    const state = store.getState();
+    expect(await ConfigUtil.getStorage('TOKEN_ID')).toBeNull();
+    expect(state.app.modal.open).toBe(true);
+    expect(state.app.modal.children).toMatchObject({ props: { children: SESSION_EXPIRED } });
+    expect(state.distributorCart).toEqual({ cart: [], total: 0 });
+    expect(state.agent.agent).toEqual(initialAgent);
+    expect(state.cart.cart).toHaveLength(1);
   });
 });

@@ -6,6 +6,7 @@ import { useModal } from '../../core/hooks/useModal';
 import { useWrapDispatch } from '../../core/hooks/useWrapDispatch';
 import { navigateReset } from '../../core/navigation/NavigationService';
 import { ROOT } from '../../core/navigation/RootRoutes';
+import { SIGNED_OUT } from '../../core/store/signedOut';
 import { SET_USER } from '../../core/store/slices/user';
 import { Colors } from '../../core/theme/Colors';
 import { ConfigUtil, STORAGE_KEY } from '../../core/utils/ConfigUtil';
@@ -28,6 +29,7 @@ export function Loading() {
   const opacity = useAnimatedValue(0);
   const { alert } = useModal();
   const setUser = useWrapDispatch(SET_USER);
+  const signedOut = useWrapDispatch(SIGNED_OUT);
 
   useEffect(() => {
     let hideTimer: ReturnType<typeof setTimeout> | undefined;
@@ -58,8 +60,10 @@ export function Loading() {
       }, REMOVE_MS);
     };
 
-    // Only the token goes: the account, the cart and the role stay for the next sign-in.
+    // The token goes, and with it the distributor cart and store; the account, the sale cart and
+    // the role stay for the next sign-in.
     const forceLogout = async () => {
+      signedOut();
       try {
         await ConfigUtil.removeStorage(STORAGE_KEY.TOKEN_ID);
       } catch (error) {
@@ -90,7 +94,7 @@ export function Loading() {
       cancelHide();
       for (const off of unsubscribe) off();
     };
-  }, [alert, opacity, setUser]);
+  }, [alert, opacity, setUser, signedOut]);
 
   if (!visible) return null;
   return (

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -13,6 +14,18 @@ function Named({ route }: { route: { name: string; params?: { id?: number } } })
   return <Text>{`${route.name}:${route.params?.id ?? ''}`}</Text>;
 }
 
+const Tabs = createBottomTabNavigator();
+
+function Hubs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      {['employee_home', 'employee_orders'].map((name) => (
+        <Tabs.Screen key={name} name={name} component={Named} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
 function renderStack() {
   return render(
     <NavigationContainer ref={navigationRef}>
@@ -20,6 +33,7 @@ function renderStack() {
         {['splash', 'admin_home', 'admin_tables', 'admin_sale_receipt'].map((name) => (
           <Test.Screen key={name} name={name} component={Named} />
         ))}
+        <Test.Screen name="employee_tabs" component={Hubs} />
       </Test.Navigator>
     </NavigationContainer>,
   );
@@ -71,5 +85,21 @@ describe('navigation service', () => {
     expect(routes()).toEqual(['admin_home']);
     act(() => navigate('admin_tables'));
     expect(routes()).toEqual(['admin_home', 'admin_tables']);
+  });
+
+  it('sends a hub name to the employee tabs, opened on that hub', async () => {
+    renderStack();
+    act(() => navigateReset('admin_home'));
+    act(() => navigate('employee_orders'));
+    expect(routes()).toEqual(['admin_home', 'employee_tabs']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('employee_orders');
+    act(() => navigate('employee_home'));
+    expect(routes()).toEqual(['admin_home', 'employee_tabs']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('employee_home');
+    act(() => navigateReset('employee_orders'));
+    act(() => navigateReset('employee_home'));
+    expect(routes()).toEqual(['employee_tabs']);
+    expect(await screen.findByText('employee_home:')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('employee_home');
   });
 });

@@ -10,6 +10,8 @@ import { ConfigUtil } from '../utils/ConfigUtil';
 import { height, ratioSize } from '../utils/scaling';
 import { firstRoute } from './firstRoute';
 import { navigateReset } from './NavigationService';
+// Resolved to an opener-less module unless the build asks for the route opener.
+import { routeOpener } from './opener/routeOpener';
 
 export function Splash() {
   const permissions = useAppSelector((state) => state.user.permissions);
@@ -19,7 +21,9 @@ export function Splash() {
     // Stored copies from older builds may lack the list altogether.
     if (permissions === undefined) setPermissions([]);
     let cancelled = false;
-    ConfigUtil.getStorage('TOKEN_ID').then((token: unknown) => {
+    ConfigUtil.getStorage('TOKEN_ID').then(async (token: unknown) => {
+      if (cancelled) return;
+      if (routeOpener && (await routeOpener(token))) return;
       if (!cancelled) navigateReset(firstRoute(token, permissions));
     });
     return () => {

@@ -1,4 +1,5 @@
 export { ADMIN } from './AdminRoutes';
+export { EMPLOYEE, EMPLOYEE_TABS } from './EmployeeRoutes';
 export { goBack, navigate, navigateReset, navigationRef, push } from './NavigationService';
 export {
   callScreenCallback,

@@ -1,8 +1,15 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Id, ScheduledNotification, StaffRole } from '../api/types';
-import type { ProductCategory, ShopCustomer, ShopProduct } from '../models/types';
+import type {
+  DistributorCategory,
+  DistributorOrder,
+  DistributorProduct,
+  ProductCategory,
+  ShopCustomer,
+  ShopProduct,
+} from '../models/types';
 import type { NamedRef, SaleType } from '../store/types';
 import type { ScreenCallback } from './screenCallbacks';
 
@@ -130,33 +137,83 @@ export type AdminRouteParams = {
   admin_finance_transfer: undefined;
 };
 
-/** Screens of the employee and customer apps that the shared kit opens by name. */
-export type OtherAppRouteParams = {
+/** The hub screens inside "employee_tabs"; none reads params. */
+export type EmployeeTabParams = {
+  employee_home: undefined;
+  employee_orders: undefined;
+  employee_notification: undefined;
+  employee_account: undefined;
+};
+
+/** The employee app's stack screens, and the one route of its tabs. */
+export type EmployeeRouteParams = {
+  employee_tabs: NavigatorScreenParams<EmployeeTabParams> | undefined;
+  employee_profile: undefined;
+  employee_change_password: undefined;
   employee_cart: undefined;
+  employee_checkout: undefined;
+  employee_order: { id: Id };
+  /** The whole order; the editor reads its lines, amounts and store fields. */
+  employee_edit_order: DistributorOrder;
+  employee_categories: undefined;
+  employee_category_edit: DistributorCategory;
+  employee_order_add_category: undefined;
+  /** The whole category the tile or the search stood for. */
+  employee_order_products: DistributorCategory;
+  /** The tile's product but its shown price, or only the id of an order line's product. */
+  employee_order_product: Pick<DistributorProduct, 'id'> &
+    Partial<Omit<DistributorProduct, 'display_price'>>;
+  employee_order_add_product: undefined;
+  /** The loaded product, to fill the form. */
+  employee_order_edit_product: DistributorProduct;
+  employee_banners: undefined;
   employee_agent_agents: undefined;
+  employee_agent_settings: undefined;
   employee_agent_edit: { id: Id };
+  employee_agent_create: undefined;
+  employee_staffs: undefined;
+  employee_staff: { id: Id };
+  employee_staff_edit: { id: Id };
+  employee_staff_create: undefined;
+  employee_vouchers: undefined;
+  employee_voucher_create: undefined;
+  employee_voucher_edit: { id: Id };
+  employee_report: undefined;
+  employee_notification_create: undefined;
+};
+
+/** Screens of the store app that the shared kit opens by name. */
+export type OtherAppRouteParams = {
   customer_cart: undefined;
 };
 
 /** Every route of the one stack, by name, with the params its screen reads. */
-export type RootStackParamList = RootRouteParams & AdminRouteParams & OtherAppRouteParams;
+export type RootStackParamList = RootRouteParams &
+  AdminRouteParams &
+  EmployeeRouteParams &
+  OtherAppRouteParams;
 
 export type RouteName = keyof RootStackParamList;
 
 export type RouteParams<Name extends RouteName> = RootStackParamList[Name];
 
+/** What the navigation service opens: every stack route, and the tab names it sends to the tabs. */
+export type NavigableParamList = RootStackParamList & EmployeeTabParams;
+
+export type NavigableName = keyof NavigableParamList;
+
 /** Routes that may be opened with no params at all. */
 export type ParamlessRoute = {
-  [Name in RouteName]: undefined extends RootStackParamList[Name] ? Name : never;
-}[RouteName];
+  [Name in NavigableName]: undefined extends NavigableParamList[Name] ? Name : never;
+}[NavigableName];
 
 /**
  * Arguments of `navigate`, `push` and `navigateReset`: params may be left out only when every
  * name the caller may pass accepts none.
  */
-export type NavigateArgs<Name extends RouteName> = [Name] extends [ParamlessRoute]
-  ? [name: Name, params?: RootStackParamList[Name]]
-  : [name: Name, params: RootStackParamList[Name]];
+export type NavigateArgs<Name extends NavigableName> = [Name] extends [ParamlessRoute]
+  ? [name: Name, params?: NavigableParamList[Name]]
+  : [name: Name, params: NavigableParamList[Name]];
 
 /** Props of a screen registered under `Name`. */
 export type ScreenProps<Name extends RouteName> = StackScreenProps<RootStackParamList, Name>;

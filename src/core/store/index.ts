@@ -53,4 +53,7 @@ export * from './slices/cache';
 export * from './slices/cart';
 export * from './slices/order';
 export * from './slices/user';
+export { SIGNED_OUT } from './signedOut';
+// The distributor cart's actions share the sale cart's names: import them from their module.
+export type { DistributorCartLine, DistributorCartState } from './slices/distributorCart';
 export type * from './types';

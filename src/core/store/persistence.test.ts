@@ -3,6 +3,8 @@ import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
 import type * as StoreModule from './index';
+// Action creators carry only their type, so one from outside each isolated start fits them all.
+import { ADD_TO_CART as addDistributorLine } from './slices/distributorCart';
 
 const ENTRY = 'persist:root';
 
@@ -86,6 +88,7 @@ describe('store persistence', () => {
     first.store.dispatch(first.SET_BADGE(true));
     first.store.dispatch(first.SET_MODAL({ open: true, children: 'x' }));
     first.store.dispatch(first.SET_AGENT({ ...first.initialAgent, id: 12 }));
+    first.store.dispatch(addDistributorLine({ id: 12, price: 9000, qty: '2' }));
     const kept = first.store.getState();
 
     const second = await start(await first.stop());
@@ -98,6 +101,10 @@ describe('store persistence', () => {
       tempInfo,
     });
     expect(state.cache).toEqual(kept.cache);
+    expect(state.distributorCart).toEqual({
+      cart: [{ id: 12, price: 9000, qty: '2' }],
+      total: 18000,
+    });
     expect(state.app.badge).toBe(false);
     expect(state.app.modal.open).toBe(false);
     expect(state.agent.agent.id).toBe(0);

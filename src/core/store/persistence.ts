@@ -4,7 +4,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import type { CombinedState } from './rootReducer';
 
-const KEPT_SLICES = ['user', 'cart', 'cache'] as const;
+const KEPT_SLICES = ['user', 'cart', 'distributorCart', 'cache'] as const;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { defaultAgent } from '../../models/defaults';
+import { SIGNED_OUT } from '../signedOut';
 import type { Agent, AgentState } from '../types';
 
 /** No store chosen: the shared default record. */
@@ -18,6 +19,11 @@ const agentSlice = createSlice({
     CLEAR_AGENT(state) {
       state.agent = initialAgent;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(SIGNED_OUT, (state) => {
+      state.agent = initialAgent;
+    });
   },
 });
 

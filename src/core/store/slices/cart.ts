@@ -1,13 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { NumeralUtil } from '../../utils/NumeralUtil';
 import type { CartLine, CartState, SaleContext } from '../types';
-
-/** Reads a quantity or price as a number; empty or unreadable text counts 0. */
-function amount(value: number | string | undefined): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
+import { addLine, amount } from './cartLines';
 
 /** Sale and cost totals of a list of lines; toppings count once per line and only in the sale total. */
 export function computeTotals(lines: readonly CartLine[]): {
@@ -38,15 +32,7 @@ const cartSlice = createSlice({
   initialState,
   reducers: {
     ADD_TO_CART(state, action: PayloadAction<CartLine>) {
-      const line = action.payload;
-      const at = state.cart.findIndex((old) => old.id === line.id);
-      if (at === -1) {
-        state.cart.push(line);
-      } else {
-        // The newcomer replaces the old line in place; only the quantities add up.
-        const qty = NumeralUtil.stringNumberFormat(amount(state.cart[at].qty) + amount(line.qty));
-        state.cart[at] = { ...line, qty };
-      }
+      addLine(state.cart, action.payload);
       recompute(state);
     },
     UPDATE_CART(state, action: PayloadAction<CartLine[]>) {

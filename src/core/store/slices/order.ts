@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { NumeralUtil } from '../../utils/NumeralUtil';
 import type { CartLine, OrderState } from '../types';
 import { computeTotals } from './cart';
+import { addLine, amount } from './cartLines';
 
 /*
  * `additional` holds at most one entry per product, whose signed `qty` is the product's quantity
@@ -13,11 +13,6 @@ import { computeTotals } from './cart';
  */
 
 /** Reads a quantity as a number; empty or unreadable text counts 0. */
-function amount(value: number | string | undefined): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
 function quantityIn(lines: readonly CartLine[], id: number): number {
   return lines.reduce((sum, line) => (line.id === id ? sum + amount(line.qty) : sum), 0);
 }
@@ -49,14 +44,7 @@ const orderSlice = createSlice({
   initialState,
   reducers: {
     ADD_TO_TEMP_CART(state, action: PayloadAction<CartLine>) {
-      const line = action.payload;
-      const at = state.cart.findIndex((old) => old.id === line.id);
-      if (at === -1) {
-        state.cart.push(line);
-      } else {
-        const qty = NumeralUtil.stringNumberFormat(amount(state.cart[at].qty) + amount(line.qty));
-        state.cart[at] = { ...line, qty };
-      }
+      addLine(state.cart, action.payload);
       recompute(state);
     },
     ADD_TO_ADDITIONAL_CART(state, action: PayloadAction<CartLine>) {

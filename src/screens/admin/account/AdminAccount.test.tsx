@@ -11,10 +11,14 @@ import {
   CLEAR_CART,
   CLEAR_TEMP_CART,
   createStore,
+  SET_AGENT,
   SET_PRODUCTS,
+  SIGNED_OUT,
+  initialAgent,
   type AppStore,
   type CartLine,
 } from '../../../core/store';
+import { ADD_TO_CART as ADD_DISTRIBUTOR_LINE } from '../../../core/store/slices/distributorCart';
 import { ConfigUtil } from '../../../core/utils/ConfigUtil';
 import { createDemoAdapter } from '../../../test/demoAdapter';
 import { renderWithProviders, overlayHosts } from '../../../test/render';
@@ -28,7 +32,12 @@ const ROUTES = [
   'admin_change_password',
   'admin_profile',
 ];
-const CLEARING: string[] = [CLEAR_CACHES.type, CLEAR_CART.type, CLEAR_TEMP_CART.type];
+const CLEARING: string[] = [
+  CLEAR_CACHES.type,
+  CLEAR_CART.type,
+  CLEAR_TEMP_CART.type,
+  SIGNED_OUT.type,
+];
 const secureStore = jest.requireMock<{ deleteItemAsync: jest.Mock }>('expo-secure-store');
 
 const line = { id: 7, name: 'Cà phê sữa', price: 25000, capital_price: 10000, qty: '2' };
@@ -72,6 +81,8 @@ async function renderAccount(session: 'owner' | 'expired' = 'owner') {
   app.demo.requests.length = 0;
   store.dispatch(SET_PRODUCTS([line as never]));
   store.dispatch(ADD_TO_CART(line as unknown as CartLine));
+  store.dispatch(ADD_DISTRIBUTOR_LINE({ id: 7, price: 18000, qty: '3' }));
+  store.dispatch(SET_AGENT({ ...initialAgent, id: 4, customer_name: 'Cửa hàng Hoa' }));
   const seen = recordClearing(store);
   renderWithProviders(<AdminAccount />, {
     store,
@@ -110,7 +121,7 @@ describe('AdminAccount', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('test_screen');
   });
 
-  it('signs out, then empties the cache and both carts and says so', async () => {
+  it('signs out, then empties the cache, every cart and the chosen store, and says so', async () => {
     const { store, seen } = await renderAccount();
 
     await startSignOut();
@@ -125,6 +136,8 @@ describe('AdminAccount', () => {
     expect(state.cart).toEqual({ cart: [], total: 0, display_total: 0 });
     expect(state.cache.products).toEqual([]);
     expect(state.order.cart).toEqual([]);
+    expect(state.distributorCart).toEqual({ cart: [], total: 0 });
+    expect(state.agent.agent).toEqual(initialAgent);
     // The printer settings and the account stay for the next sign-in.
     expect(state.user.permissions).toContain('admin');
   });
@@ -155,6 +168,7 @@ describe('AdminAccount', () => {
     expect(logoutCalls()).toHaveLength(0);
     expect(seen).toEqual([]);
     expect(store.getState().cart.cart).toHaveLength(1);
+    expect(store.getState().distributorCart.cart).toHaveLength(1);
     expect(await ConfigUtil.getStorage('TOKEN_ID')).not.toBeNull();
   });
 });

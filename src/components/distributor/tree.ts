@@ -1,0 +1,74 @@
+import { createContext, createElement, useContext, type ReactElement, type ReactNode } from 'react';
+
+import { ADMIN } from '../../core/navigation/AdminRoutes';
+import { EMPLOYEE_TAB_ROUTES } from '../../core/navigation/EmployeeTabRoutes';
+import type { ParamlessRoute } from '../../core/navigation/types';
+
+/** Either answer form: the older one says `success`, the owner's one says `error`. */
+export interface AnswerFlags {
+  success?: boolean;
+  error?: boolean;
+}
+
+export type TreeName = 'owner' | 'employee' | 'store';
+
+/** Where a tree's screens lead; a route the tree lacks is null. */
+export interface TreeRoutes {
+  /** The tree's first screen, what the home button resets to. */
+  home: ParamlessRoute;
+  cart: ParamlessRoute;
+  checkout: ParamlessRoute;
+  agents: ParamlessRoute;
+  agentSettings: ParamlessRoute;
+  agentCreate: ParamlessRoute;
+  banners: ParamlessRoute;
+  /** The products of a category; the owner's tree has none. */
+  products: 'employee_order_products' | null;
+}
+
+/** How rows of this tree read a record. */
+export interface TreeRows {
+  /** The product price a tile and a cart line show. */
+  price: 'price' | 'display_price';
+}
+
+/**
+ * What a screen shared by the distributor trees (employee, store, owner) differs by. A screen
+ * takes it from `useTree`, and never asks which tree it is in.
+ */
+export interface DistributorTree<Api = unknown, Defaults = unknown, Lists = unknown> {
+  name: TreeName;
+  api: Api;
+  succeeded: (answer: AnswerFlags) => boolean;
+  routes: TreeRoutes;
+  defaults: Defaults;
+  lists: Lists;
+  rows: TreeRows;
+}
+
+/** Each tree's home; the store app's joins with it. */
+export const TREE_HOME = Object.freeze({
+  owner: ADMIN.ADMIN_HOME,
+  employee: EMPLOYEE_TAB_ROUTES.EMPLOYEE_HOME,
+  store: null,
+} satisfies Record<TreeName, ParamlessRoute | null>);
+
+/**
+ * The tree the screens below are in, set by the tree's navigator. Only the name travels here,
+ * so the navigators (in the sign-in's script) hold none of the trees' code; `useTree` in the
+ * screens' own chunk turns it into the record.
+ */
+export const TreeContext = createContext<TreeName | null>(null);
+
+/** The home of the tree a screen is in; outside the distributor trees, the dashboard. */
+export function useTreeHome(): ParamlessRoute {
+  const tree = useContext(TreeContext);
+  return (tree && TREE_HOME[tree]) || ADMIN.ADMIN_HOME;
+}
+
+/** A navigator group's `screenLayout`: its screens are in `tree`. */
+export function treeLayout(tree: TreeName) {
+  return function TreeLayout({ children }: { children: ReactNode }): ReactElement {
+    return createElement(TreeContext.Provider, { value: tree }, children);
+  };
+}

@@ -1,0 +1,27 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { EMPLOYEE_TAB_ROUTES, type EmployeeTabName } from './EmployeeTabRoutes';
+import { BottomBarIcon } from '../theme/Icons';
+
+export interface TabEntry<Name extends string = string> {
+  route: Name;
+  label: string;
+  icon: { focused: ImageSourcePropType; idle: ImageSourcePropType };
+}
+
+/**
+ * The employee tabs in bar order, each once its screen is in the app: "Đơn hàng", "Thông báo"
+ * and "Nhiều hơn" join with their screens.
+ */
+export const EMPLOYEE_TAB_TABLE = [
+  {
+    route: EMPLOYEE_TAB_ROUTES.EMPLOYEE_HOME,
+    label: 'Đặt hàng',
+    icon: { focused: BottomBarIcon.Product, idle: BottomBarIcon.Product_outline },
+  },
+] as const satisfies readonly TabEntry<EmployeeTabName>[];
+
+export type LandedEmployeeTab = (typeof EMPLOYEE_TAB_TABLE)[number]['route'];
+
+export const landedEmployeeTab = (name: string): name is LandedEmployeeTab =>
+  EMPLOYEE_TAB_TABLE.some((tab) => tab.route === name);

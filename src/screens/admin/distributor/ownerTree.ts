@@ -1,0 +1,27 @@
+import { TREE_HOME, type DistributorTree } from '../../../components/distributor/tree';
+import { AdminApi } from '../../../core/api/AdminApi';
+import { type DistributorListSource, ownerLists } from '../../../core/api/distributorLists';
+import * as ownerDefaults from '../../../core/models/defaults';
+import { ADMIN } from '../../../core/navigation/AdminRoutes';
+
+/** The owner-side copies of the distributor screens. */
+export const ownerTree = Object.freeze({
+  name: 'owner',
+  api: AdminApi,
+  succeeded: (answer) => !answer.error,
+  routes: Object.freeze({
+    home: TREE_HOME.owner,
+    cart: ADMIN.ADMIN_CART,
+    checkout: ADMIN.ADMIN_CHECKOUT,
+    agents: ADMIN.ADMIN_AGENT_AGENTS,
+    agentSettings: ADMIN.ADMIN_AGENT_SETTINGS,
+    agentCreate: ADMIN.ADMIN_AGENT_CREATE,
+    banners: ADMIN.ADMIN_BANNERS,
+    products: null,
+  }),
+  defaults: ownerDefaults,
+  lists: ownerLists,
+  rows: Object.freeze({ price: 'price' }),
+} satisfies DistributorTree<typeof AdminApi, typeof ownerDefaults, DistributorListSource>);
+
+export type OwnerTree = typeof ownerTree;

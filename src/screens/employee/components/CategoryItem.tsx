@@ -1,0 +1,67 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Column } from '../../../components/layout';
+import { AppText } from '../../../components/text';
+import type { DistributorCategory } from '../../../core/models/types';
+import { EMPLOYEE } from '../../../core/navigation/EmployeeRoutes';
+import { navigate } from '../../../core/navigation/NavigationService';
+import { Colors } from '../../../core/theme/Colors';
+import { shadow } from '../../../core/theme/shadow';
+import { ratioSize, width } from '../../../core/utils/scaling';
+
+export const TILE_SIZE = 110;
+
+/** A category tile of the home grid: its picture, or its name when the picture fails. */
+export function CategoryItem(category: DistributorCategory) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <Column
+      testID={`category-${category.id}`}
+      {...styles.card}
+      onPress={() => navigate(EMPLOYEE.EMPLOYEE_ORDER_PRODUCTS, category)}
+    >
+      <View style={styles.square}>
+        {failed ? (
+          <AppText xs_sb textAlign="center" numberOfLines={3} paddingHorizontal={width(6)}>
+            {category.category_name}
+          </AppText>
+        ) : (
+          <Image
+            testID={`category-${category.id}-image`}
+            source={{ uri: category.category_image }}
+            resizeMode="contain"
+            style={styles.picture}
+            onError={() => setFailed(true)}
+          />
+        )}
+      </View>
+    </Column>
+  );
+}
+
+/** A cell of the same size with nothing in it, completing the last row. */
+export function BlankTile() {
+  return <View testID="blank-tile" style={styles.blank} />;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: Colors.GRAY200,
+    borderRadius: 12,
+    backgroundColor: Colors.WHITE,
+    ...shadow,
+    shadowOpacity: 0.3,
+  },
+  square: {
+    ...ratioSize(TILE_SIZE, TILE_SIZE),
+    borderRadius: 12,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+  blank: { ...ratioSize(TILE_SIZE, TILE_SIZE), borderWidth: 1, borderColor: 'transparent' },
+});

@@ -1,0 +1,2 @@
+export { BlankTile, CategoryItem, TILE_SIZE } from './CategoryItem';
+export { ProductItem } from './ProductItem';

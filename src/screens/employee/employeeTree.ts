@@ -1,0 +1,26 @@
+import { TREE_HOME, type DistributorTree } from '../../components/distributor/tree';
+import { EmployeeApi } from '../../core/api/EmployeeApi';
+import { type DistributorListSource, employeeLists } from '../../core/api/distributorLists';
+import * as employeeDefaults from '../../core/models/employeeDefaults';
+import { EMPLOYEE } from '../../core/navigation/EmployeeRoutes';
+
+export const employeeTree = Object.freeze({
+  name: 'employee',
+  api: EmployeeApi,
+  succeeded: (answer) => answer.success === true,
+  routes: Object.freeze({
+    home: TREE_HOME.employee,
+    cart: EMPLOYEE.EMPLOYEE_CART,
+    checkout: EMPLOYEE.EMPLOYEE_CHECKOUT,
+    agents: EMPLOYEE.EMPLOYEE_AGENT_AGENTS,
+    agentSettings: EMPLOYEE.EMPLOYEE_AGENT_SETTINGS,
+    agentCreate: EMPLOYEE.EMPLOYEE_AGENT_CREATE,
+    banners: EMPLOYEE.EMPLOYEE_BANNERS,
+    products: EMPLOYEE.EMPLOYEE_ORDER_PRODUCTS,
+  }),
+  defaults: employeeDefaults,
+  lists: employeeLists,
+  rows: Object.freeze({ price: 'display_price' }),
+} satisfies DistributorTree<typeof EmployeeApi, typeof employeeDefaults, DistributorListSource>);
+
+export type EmployeeTree = typeof employeeTree;

@@ -1,0 +1,1 @@
+export { EmployeeHome } from './EmployeeHome';

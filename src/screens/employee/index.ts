@@ -1,0 +1,3 @@
+// The employee screens, under the names the navigators use; each joins here as it is built.
+export { EmployeeHome } from './home';
+export { EmployeeTabs } from './routes/EmployeeTabs';

@@ -1,0 +1,39 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React, { type ComponentType } from 'react';
+
+import { NavigationBarIcon } from '../../../components/navigation-bar/NavigationBarIcon';
+import { TabBar } from '../../../components/navigation-bar/TabBar';
+import type { EmployeeTabParams } from '../../../core/navigation/types';
+import { EmployeeHome } from '../home';
+import {
+  EMPLOYEE_TAB_TABLE,
+  type LandedEmployeeTab,
+} from '../../../core/navigation/employeeTabTable';
+
+const Tab = createBottomTabNavigator<EmployeeTabParams>();
+
+const SCREENS: Record<LandedEmployeeTab, ComponentType> = {
+  employee_home: EmployeeHome,
+};
+
+const screenOptions = { headerShown: false, animation: 'none' as const };
+
+/** The employee app's hubs under a bar of their own. */
+export function EmployeeTabs() {
+  return (
+    <Tab.Navigator screenOptions={screenOptions} tabBar={(props) => <TabBar {...props} />}>
+      {EMPLOYEE_TAB_TABLE.map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={tab.route}
+          component={SCREENS[tab.route]}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarIcon: ({ focused }) =>
+              NavigationBarIcon(focused, focused ? tab.icon.focused : tab.icon.idle),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
