@@ -11,11 +11,7 @@ import { HeaderIcon } from './HeaderIcon';
 export function HomeButton() {
   const home = useTreeHome();
   return (
-    <Row
-      testID="home-button"
-      marginLeft={width(12)}
-      onPress={() => navigateReset(home)}
-    >
+    <Row testID="home-button" marginLeft={width(12)} onPress={() => navigateReset(home)}>
       <HeaderIcon source={Icons.home} />
     </Row>
   );
