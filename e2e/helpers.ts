@@ -38,13 +38,13 @@ export async function resetDemo() {
 }
 
 /**
- * The next request to `path` (as the app names it, without "/api" and the query) fails: a refusal
- * with `message` (400 or 406), or a 500 without one.
+ * The next request to `path` (as the app writes it, "/shop/...") fails with `status`: a refusal
+ * in the envelope with `message`, or an empty answer without one.
  */
-export async function failNext(path: string, status: 400 | 406 | 500 = 400, message?: string) {
-  const base = process.env.E2E_API_URL;
-  if (!base) throw new Error('Chạy các bài kiểm thử trình duyệt bằng npm run test:e2e');
-  const res = await fetch(new URL('/demo/fail-next', base).href, {
+export async function failNext(path: string, status: number, message?: string) {
+  const api = process.env.E2E_API_URL;
+  if (!api) throw new Error('Chạy các bài kiểm thử trình duyệt bằng npm run test:e2e');
+  const res = await fetch(new URL('/demo/fail-next', api).href, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ path, status, message }),

@@ -16,7 +16,9 @@ import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
 import { customerRoutes } from './routes/customers';
 import { distributorRoutes } from './routes/distributor';
+import { distributorCatalogueRoutes } from './routes/distributorCatalogue';
 import { distributorLineRoutes } from './routes/distributorLine';
+import { distributorOrderRoutes } from './routes/distributorOrders';
 import { financeRoutes } from './routes/finance';
 import { imageRoutes } from './routes/images';
 import { notificationRoutes } from './routes/notifications';
@@ -78,7 +80,9 @@ const FAMILIES: ((api: FastifyInstance) => void)[] = [
   paymentAccountRoutes,
   notificationRoutes,
   distributorRoutes,
+  distributorCatalogueRoutes,
   distributorLineRoutes,
+  distributorOrderRoutes,
   promotionRoutes,
   imageRoutes,
 ];

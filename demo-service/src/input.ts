@@ -81,3 +81,10 @@ export function sortBy<T>(items: T[], column: unknown, order: unknown, allowed: 
     return String(x).localeCompare(String(y), 'vi') * sign;
   });
 }
+
+/** The older interface pages by `page` and `page_size`, at most 100 rows a page. */
+export function pageBySize<T>(items: T[], query: Input, size: number): Page<T> {
+  const perPage = optionalNumber(query.page_size, 'Số dòng mỗi trang') ?? size;
+  if (perPage <= 0 || perPage > 100) refuse('Số dòng mỗi trang không hợp lệ');
+  return paginate(items, { page: query.page, per_page: perPage });
+}

@@ -82,79 +82,44 @@ describe('reset to the seed', () => {
   });
 });
 
-describe('failing the next request to a path', () => {
-  const failNext = (payload: object, extra: Partial<InjectOptions> = {}) =>
-    app.inject({ method: 'POST', url: '/demo/fail-next', payload, ...extra });
+describe('the next request to a path fails', () => {
+  const failNext = (payload: unknown, extra: Partial<InjectOptions> = {}) =>
+    app.inject({ method: 'POST', url: '/demo/fail-next', payload: payload as object, ...extra });
 
   it('does not exist unless the service is started for it', async () => {
     app = buildDemoService({ now: () => NOW });
-    expect((await failNext({ path: '/shop/zone/getZones' })).statusCode).toBe(401);
+    expect((await failNext({ path: '/shop/zone/getZones', status: 500 })).statusCode).toBe(401);
   });
 
   it.each([
-    [
-      'a refusal with its message',
-      { status: 400, message: 'Không tải được' },
-      400,
-      { success: false, error: true, data: null, message: 'Không tải được' },
-    ],
-    [
-      'a 406 refusal',
-      { status: 406, message: 'Trùng dữ liệu' },
-      406,
-      { error: true, message: 'Trùng dữ liệu' },
-    ],
-    ['a refusal by default', {}, 400, { error: true, message: 'Lỗi thử nghiệm' }],
-    ['a 500 without a message', { status: 500 }, 500, {}],
-  ])('fails once, as %s, whatever the query', async (_case, failure, status, body) => {
+    ['an empty 500', { status: 500 }, ''],
+    ['a refusal with its message', { status: 400, message: 'Lỗi thử' }, 'Lỗi thử'],
+  ])('%s, once, for that path only', async (_what, planned, message) => {
     app = buildDemoService({ now: () => NOW, resettable: true });
     const token = await login();
-    expect((await failNext({ path: '/shop/zone/getZones', ...failure })).statusCode).toBe(200);
-    const failed = await call(token, 'GET', '/shop/zone/getZones?page=1');
-    expect(failed.statusCode).toBe(status);
-    expect(failed.json()).toEqual(status === 500 ? {} : expect.objectContaining(body));
+    expect((await failNext({ path: '/api/shop/zone/getZones', ...planned })).statusCode).toBe(200);
+
+    expect((await call(token, 'GET', '/shop/zone/getListZoneAndTable')).statusCode).toBe(200);
+    const failed = await call(token, 'GET', '/shop/zone/getZones?x=1');
+    expect(failed.statusCode).toBe(planned.status);
+    if (message) expect(failed.json()).toEqual({ error: true, data: null, message });
+    else expect(failed.body).toBe('');
     expect((await call(token, 'GET', '/shop/zone/getZones')).statusCode).toBe(200);
   });
 
-  it('leaves other paths and the preflight alone, and each call adds one failure', async () => {
+  it('is forgotten by a reset', async () => {
     app = buildDemoService({ now: () => NOW, resettable: true });
-    const token = await login();
-    await failNext({ path: '/shop/zone/getZones', message: 'Một' });
-    await failNext({ path: '/shop/zone/getZones', message: 'Hai' });
-    expect((await call(token, 'GET', '/shop/zone/getListZoneAndTable')).statusCode).toBe(200);
-    const preflight = await app.inject({
-      method: 'OPTIONS',
-      url: '/api/shop/zone/getZones',
-      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' },
-    });
-    expect(preflight.statusCode).toBeLessThan(300);
-    const messages = [];
-    for (let i = 0; i < 3; i++) {
-      messages.push((await call(token, 'GET', '/shop/zone/getZones')).json().message);
-    }
-    expect(messages).toEqual(['Một', 'Hai', 'Thành công']);
-  });
-
-  it('forgets what waits when the shop is reset', async () => {
-    app = buildDemoService({ now: () => NOW, resettable: true });
-    await failNext({ path: '/shop/zone/getZones' });
+    await failNext({ path: '/shop/zone/getZones', status: 500 });
     await reset();
     expect((await call(await login(), 'GET', '/shop/zone/getZones')).statusCode).toBe(200);
   });
 
   it.each([
-    ['a status that signs out', { path: '/shop/zone/getZones', status: 401 }],
-    ['no path', { status: 400 }],
-  ])('refuses %s', async (_case, payload) => {
+    ['no path', { status: 500 }, {}, 400],
+    ['a status that is no failure', { path: '/shop/zone/getZones', status: 200 }, {}, 400],
+    ['a peer off this machine', { path: '/x', status: 500 }, { remoteAddress: '10.0.0.2' }, 403],
+  ])('refuses %s', async (_what, payload, extra, status) => {
     app = buildDemoService({ now: () => NOW, resettable: true });
-    expect((await failNext(payload)).statusCode).toBe(400);
-  });
-
-  it('takes orders only from this machine, as JSON', async () => {
-    app = buildDemoService({ now: () => NOW, resettable: true });
-    const path = { path: '/shop/zone/getZones' };
-    expect((await failNext(path, { remoteAddress: '192.168.1.20' })).statusCode).toBe(403);
-    const plain = { headers: { 'content-type': 'text/plain' }, payload: JSON.stringify(path) };
-    expect((await failNext({}, plain)).statusCode).toBe(415);
+    expect((await failNext(payload, extra)).statusCode).toBe(status);
   });
 });

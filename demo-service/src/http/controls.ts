@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { API_PREFIX, FAIL_NEXT_PATH, RESET_PATH } from '../settings';
-import { asInput } from '../input';
-import { failure, ok, refusal } from './envelope';
+import { failure, ok } from './envelope';
 
 const LOOPBACK_PEERS = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -21,22 +20,35 @@ export function refusedControl(request: FastifyRequest, reply: FastifyReply) {
   return undefined;
 }
 
-/** A failure waiting for its path: a refusal with its message, or a 500 with none. */
 interface PlannedFailure {
   status: number;
-  message: string;
+  message?: string;
 }
 
-const FAILURE_STATUSES = new Set([400, 406, 500]);
+/** A path as the app writes it, without the interface's prefix or a query. */
+function apiPath(url: string): string {
+  const path = url.split('?')[0];
+  return path.startsWith(`${API_PREFIX}/`) ? path.slice(API_PREFIX.length) : path;
+}
+
+function plannedFailure(body: unknown): ({ path: string } & PlannedFailure) | null {
+  if (!body || typeof body !== 'object') return null;
+  const { path, status, message } = body as Record<string, unknown>;
+  if (typeof path !== 'string' || !path.startsWith('/')) return null;
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+    return null;
+  }
+  if (message !== undefined && typeof message !== 'string') return null;
+  return { path: apiPath(path), status, message };
+}
 
 /**
- * The browser tests' controls, registered only for them: POST RESET_PATH puts the shop back to
- * its seed; POST FAIL_NEXT_PATH {path, status?, message?} makes the next request to `path` (as
- * the app names it, after "/api", without the query) fail. Only 400 and 406 (a refusal with the
- * message) or 500 (with no message): the statuses that sign the user out test nothing here.
+ * POST RESET_PATH puts the shop back to its seed, and POST FAIL_NEXT_PATH {path, status,
+ * message?} makes the next request to that path fail with the status: a refusal in the envelope
+ * with the message, or an empty answer without one. Registered only for the browser tests.
  */
 export function registerResetControl(app: FastifyInstance): void {
-  const planned = new Map<string, PlannedFailure[]>();
+  const planned = new Map<string, PlannedFailure>();
 
   app.post(RESET_PATH, { config: { public: true } }, async (request, reply) => {
     const refused = refusedControl(request, reply);
@@ -49,27 +61,19 @@ export function registerResetControl(app: FastifyInstance): void {
   app.post(FAIL_NEXT_PATH, { config: { public: true } }, async (request, reply) => {
     const refused = refusedControl(request, reply);
     if (refused) return refused;
-    const body = asInput(request.body);
-    const path = typeof body.path === 'string' ? body.path.split('?')[0] : '';
-    const status = body.status === undefined ? 400 : Number(body.status);
-    if (!path.startsWith('/')) return reply.code(400).send(failure('Thiếu đường dẫn'));
-    if (!FAILURE_STATUSES.has(status)) {
-      return reply.code(400).send(failure('Chỉ nhận mã lỗi 400, 406 hoặc 500'));
-    }
-    const message = typeof body.message === 'string' ? body.message : 'Lỗi thử nghiệm';
-    // Each call adds one failure; each request to the path takes the first one waiting.
-    planned.set(path, [...(planned.get(path) ?? []), { status, message }]);
-    return ok({ path, status }, 'Lần gọi tới đường dẫn này sẽ lỗi');
+    const failing = plannedFailure(request.body);
+    if (!failing) return reply.code(400).send(failure('Cần path và status (400-599)'));
+    planned.set(failing.path, { status: failing.status, message: failing.message });
+    return ok(null, 'Yêu cầu sau sẽ thất bại');
   });
 
-  // Before the sign-in check, so the failure comes whoever calls; a preflight is no call.
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.method === 'OPTIONS') return undefined;
-    const pathname = request.url.split('?')[0];
-    if (!pathname.startsWith(`${API_PREFIX}/`)) return undefined;
-    const next = planned.get(pathname.slice(API_PREFIX.length))?.shift();
-    if (!next) return undefined;
-    if (next.status === 500) return reply.code(500).send({});
-    return reply.code(next.status).send(refusal(next.message));
+  // After the sign-in check, so the failure stands in for the answer the app would have had.
+  app.addHook('preHandler', async (request, reply) => {
+    const path = apiPath(request.url);
+    const failing = planned.get(path);
+    if (!failing || path === FAIL_NEXT_PATH) return undefined;
+    planned.delete(path);
+    reply.code(failing.status);
+    return failing.message === undefined ? reply.send() : reply.send(failure(failing.message));
   });
 }

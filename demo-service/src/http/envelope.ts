@@ -15,11 +15,6 @@ export function failure(message: string, data: unknown = null): Envelope {
   return { error: true, data, message };
 }
 
-/** A refusal in the older form too, so both the owner's and the older objects read it. */
-export function refusal(message: string) {
-  return { success: false, ...failure(message) };
-}
-
 function isEnvelope(payload: unknown): payload is Envelope {
   return payload !== null && typeof payload === 'object' && 'error' in payload && 'data' in payload;
 }

@@ -6,8 +6,10 @@ import { logBody } from './requestLog';
 
 export interface Form {
   fields: Input;
-  /** Stored name of the "image" part, when one was sent. */
+  /** Stored name of the picture part, when one was sent. */
   image?: string;
+  /** Stored names of the numbered picture parts ("images[0]", "images[1]", ...), in order. */
+  images: string[];
 }
 
 // Recognised by their first bytes when the part declares no image type.
@@ -26,27 +28,41 @@ function sniff(data: Buffer): string {
   return '';
 }
 
-/** Text parts as fields and the "image" part stored; a JSON body is read the same way. */
-export async function readForm(request: FastifyRequest): Promise<Form> {
+/**
+ * Text parts as fields and the picture parts stored: the one named `imageField` ("image" unless
+ * told) and the numbered ones under that name; a JSON body is read the same way.
+ */
+export async function readForm(request: FastifyRequest, imageField = 'image'): Promise<Form> {
   if (!request.isMultipart()) {
     const fields = asInput(request.body);
     logBody(request, fields);
-    return { fields };
+    return { fields, images: [] };
   }
   const fields: Input = {};
   let image: string | undefined;
+  const numbered = new Map<number, string>();
+  const slot = new RegExp(`^${imageField}\\[(\\d+)\\]$`);
   for await (const part of request.parts()) {
     if (part.type === 'file') {
       const data = await part.toBuffer();
-      if (part.fieldname !== 'image' || (data.length === 0 && !part.filename)) continue;
+      const index = slot.exec(part.fieldname)?.[1];
+      if (part.fieldname !== imageField && index === undefined) continue;
+      if (data.length === 0 && !part.filename) continue;
       const declared = part.mimetype.startsWith('image/') ? part.mimetype : '';
       const type = declared || sniff(data);
       if (!type) refuse('Ảnh phải là PNG, JPEG, WEBP hoặc GIF');
-      image = request.server.demo.images.saveUpload(data, type);
+      const stored = request.server.demo.images.saveUpload(data, type);
+      if (index === undefined) image = stored;
+      else numbered.set(Number(index), stored);
     } else {
       fields[part.fieldname] = part.value;
     }
   }
-  logBody(request, image ? { ...fields, image } : fields);
-  return { fields, image };
+  const images = [...numbered.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
+  logBody(request, {
+    ...fields,
+    ...(image ? { image } : {}),
+    ...(images.length ? { images } : {}),
+  });
+  return { fields, image, images };
 }

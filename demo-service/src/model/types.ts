@@ -332,6 +332,8 @@ export interface DistributorOrder {
   employee_id: number;
   status: 0 | 1 | 2 | 3;
   lines: DistributorOrderLine[];
+  /** A walk-in buyer's name, address and phone; null when the buyer is a store. */
+  buyer: { name: string; address: string; phone: string } | null;
   discount_code: string;
   discount: number;
   note: string;

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { refuse } from '../errors';
+import { distributorRole } from '../http/auth';
 import { pathId, viewOf } from '../http/context';
 import { ok } from '../http/envelope';
 import { readForm } from '../http/forms';
@@ -21,6 +22,7 @@ import { insert, type DemoState } from '../model/state';
 import { matches } from '../model/text';
 import type { Product } from '../model/types';
 import { categoryView, productView, toppingsOf } from '../model/views';
+import { toggleDistributorCategory } from './distributorCatalogue';
 
 function category(state: DemoState, categoryId: number) {
   const found = state.categories.get(categoryId);
@@ -127,6 +129,11 @@ export function catalogueRoutes(api: FastifyInstance): void {
   });
 
   api.post('/manager/category/:id/disable', async (request) => {
+    // One path for two catalogues: the salespeople reach the distributor's through it.
+    if (distributorRole(request) === 'employee') {
+      const hidden = toggleDistributorCategory(viewOf(request), pathId(request), stamp());
+      return { success: true, ...hidden };
+    }
     const found = category(demo.state, pathId(request));
     found.status = '0';
     found.updated_at = stamp();

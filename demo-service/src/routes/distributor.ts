@@ -27,7 +27,7 @@ function agentOut(ctx: ViewContext, a: Agent) {
   return agentView(ctx, a, placeNames(a.province_id, a.district_id));
 }
 
-function applyAgent(state: DemoState, target: Agent, body: Input, creating: boolean): void {
+export function applyAgent(state: DemoState, target: Agent, body: Input, creating: boolean): void {
   for (const key of ['customer_name', 'email', 'phone', 'address'] as const) {
     if (has(body, key)) target[key] = text(body[key]);
   }
@@ -46,6 +46,27 @@ function applyAgent(state: DemoState, target: Agent, body: Input, creating: bool
     if (password.length < 6) refuse('Mật khẩu phải có ít nhất 6 ký tự');
     target.passwordHash = hashPassword(password);
   }
+}
+
+/** A new store from the body, in the charge of `responsible` unless the body names someone. */
+export function createAgent(state: DemoState, body: Input, stamp: string, responsible: number) {
+  const draft: Agent = {
+    id: 0,
+    customer_name: '',
+    phone: '',
+    email: '',
+    address: '',
+    province_id: 0,
+    district_id: 0,
+    responsible_staff: responsible,
+    status: 1,
+    passwordHash: '',
+    created_at: stamp,
+    updated_at: stamp,
+  };
+  applyAgent(state, draft, body, true);
+  const { id: _unused, ...record } = draft;
+  return insert(state, 'agents', state.agents, record);
 }
 
 /** The cover-image writes the salespeople and stores make through the older interface. */
@@ -90,23 +111,7 @@ export function distributorRoutes(api: FastifyInstance): void {
   );
 
   api.post('/manager/customer/create', async (request) => {
-    const draft: Agent = {
-      id: 0,
-      customer_name: '',
-      phone: '',
-      email: '',
-      address: '',
-      province_id: 0,
-      district_id: 0,
-      responsible_staff: 0,
-      status: 1,
-      passwordHash: '',
-      created_at: stamp(),
-      updated_at: stamp(),
-    };
-    applyAgent(state, draft, asInput(request.body), true);
-    const { id: _unused, ...record } = draft;
-    const created = insert(state, 'agents', state.agents, record);
+    const created = createAgent(state, asInput(request.body), stamp(), 0);
     return ok(agentOut(viewOf(request), created), 'Tạo cửa hàng thành công');
   });
 

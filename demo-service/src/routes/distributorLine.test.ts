@@ -4,10 +4,15 @@ import type { FastifyInstance } from 'fastify';
 import { buildDemoService } from '../app';
 import { MISSING_PICTURE } from '../model/seed/distributor';
 import { DEMO_ACCOUNTS } from '../settings';
+import { callService, signInToken } from './distributorTesting';
 
 const NOW = new Date('2026-03-10T05:00:00Z');
 
 let app: FastifyInstance;
+
+const tokenOf = (phone: string, password?: string) => signInToken(app, phone, password);
+const call = (token: string | undefined, method: 'GET' | 'POST', url: string, payload?: object) =>
+  callService(app, token, method, url, payload);
 
 beforeEach(() => {
   app = buildDemoService({ now: () => NOW });
@@ -23,20 +28,7 @@ async function login(phone: string, password = '123456') {
   return res;
 }
 
-async function tokenOf(phone: string) {
-  return (await login(phone)).json().data.access_token as string;
-}
-
-function call(token: string, method: 'GET' | 'POST', url: string, payload?: object) {
-  return app.inject({
-    method,
-    url: `/api${url}`,
-    headers: { authorization: `Bearer ${token}` },
-    payload,
-  });
-}
-
-const get = async (token: string, url: string) => call(token, 'GET', url);
+const get = async (token: string | undefined, url: string) => call(token, 'GET', url);
 
 describe('the salesperson and the store sign in', () => {
   it.each([
@@ -57,9 +49,9 @@ describe('the salesperson and the store sign in', () => {
   it('answers the salesperson their own record', async () => {
     const info = (await get(await tokenOf(DEMO_ACCOUNTS.employee), '/shop/getInfo')).json().data;
     expect(info).toMatchObject({
-      name: 'Vũ Thị Mai',
+      name: 'Đỗ Thị Hương',
       phone: DEMO_ACCOUNTS.employee,
-      email: 'mai.vu@example.com',
+      email: 'huong.do@example.com',
       gender: 2,
       dob: '1995-04-12',
       avatar: expect.stringContaining('/api/images/'),
@@ -202,7 +194,7 @@ describe('the older interface', () => {
       [employee, '/manager/customer/list?page=1'],
       [employee, '/manager/notification/list?page=1'],
       [await tokenOf(DEMO_ACCOUNTS.store), '/employee/customer/list-managed?page=1'],
-    ]) {
+    ] as [string | undefined, string][]) {
       const res = await get(token, url);
       expect([url, res.statusCode]).toEqual([url, 400]);
       expect(res.json()).toEqual({

@@ -4,29 +4,19 @@ import { refuse } from '../errors';
 import { admitDistributor, EVERY_DISTRIBUTOR_ROLE, type DistributorRole } from '../http/auth';
 import { pathId, viewOf } from '../http/context';
 import { ok, withSuccess } from '../http/envelope';
-import { asInput, optionalNumber, paginate, text, type Input } from '../input';
-import {
-  distributorCategoryView,
-  distributorNoticeView,
-  distributorOrderView,
-  distributorProductView,
-  orderSubtotal,
-} from '../model/distributorViews';
+import { readForm } from '../http/forms';
+import { asInput, has, pageBySize, text } from '../input';
+import { formatDateTime } from '../model/clock';
+import { hashPassword, verifyPassword } from '../model/passwords';
+import { distributorNoticeView, employeeAccountView } from '../model/distributorViews';
 import { placeNames } from '../model/places';
 import { matches } from '../model/text';
-import type { Agent, DistributorOrder, Recipient } from '../model/types';
-import { agentView, type ViewContext } from '../model/views';
+import { distributorReport } from '../model/distributorReport';
+import type { Agent, Recipient, UserRecord } from '../model/types';
+import { agentView, staffProfileView, type ViewContext } from '../model/views';
+import { applyAgent, createAgent } from './distributor';
 
-const CATEGORY_PAGE = 30;
-const PRODUCT_PAGE = 20;
 const PAGE = 10;
-
-/** The older interface pages by `page` and `page_size`. */
-function page<T>(items: T[], query: Input, size: number) {
-  const perPage = optionalNumber(query.page_size, 'Số dòng mỗi trang') ?? size;
-  if (perPage <= 0 || perPage > 100) refuse('Số dòng mỗi trang không hợp lệ');
-  return paginate(items, { page: query.page, per_page: perPage });
-}
 
 function storeView(ctx: ViewContext, a: Agent) {
   return agentView(ctx, a, placeNames(a.province_id, a.district_id));
@@ -39,81 +29,15 @@ function recipientOf(request: FastifyRequest, role: DistributorRole): Recipient 
     : { kind: 'user', id: request.user!.id };
 }
 
-/** What one may see of the orders: a store its own, a salesperson those placed, the owner all. */
-function ordersOf(request: FastifyRequest, role: DistributorRole, orders: DistributorOrder[]) {
-  if (role === 'store') return orders.filter((o) => o.customer_id === request.store!.id);
-  if (role === 'employee') return orders.filter((o) => o.employee_id === request.user!.id);
-  return orders;
-}
-
-function orderFilter(query: Input) {
-  const status = text(query.status);
-  const customer = Number(query.customer_id) || 0;
-  const code = text(query.id);
-  const from = text(query.min_date);
-  const to = text(query.max_date);
-  const min = Number(query.min_price) || 0;
-  const max = Number(query.max_price) || 0;
-  return (o: DistributorOrder) => {
-    const day = o.created_at.slice(0, 10);
-    const total = orderSubtotal(o) - o.discount;
-    return (
-      (status === '' || o.status === Number(status)) &&
-      (!customer || o.customer_id === customer) &&
-      (!code || String(o.id) === code || o.displayId.includes(code.toUpperCase())) &&
-      (!from || day >= from) &&
-      (!to || day <= to) &&
-      (!min || total >= min) &&
-      (!max || total <= max)
-    );
-  };
-}
-
 /**
- * The older interface's reads for the salespeople and the stores: the distributor's catalogue,
- * its cover images, one's stores, orders and notifications.
+ * The older interface for the salespeople and the stores: the cover images, one's stores and
+ * notifications, the staff, the revenue report and the salesperson's profile.
  */
 export function distributorLineRoutes(api: FastifyInstance): void {
-  const { state } = api.demo;
+  const { demo } = api;
+  const { state } = demo;
+  const stamp = () => formatDateTime(demo.now());
   withSuccess(api);
-
-  api.get('/category/list', async (request) => {
-    admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
-    const ctx = viewOf(request);
-    const rows = page(
-      [...state.distributorCategories.values()],
-      asInput(request.query),
-      CATEGORY_PAGE,
-    );
-    return ok({ data: rows.rows.map((c) => distributorCategoryView(ctx, c)), total: rows.total });
-  });
-
-  api.get('/manager/category/:id', async (request) => {
-    admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
-    const category = state.distributorCategories.get(pathId(request));
-    if (!category) refuse('Danh mục không tồn tại');
-    return ok(distributorCategoryView(viewOf(request), category));
-  });
-
-  api.get('/product/list', async (request) => {
-    admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
-    const ctx = viewOf(request);
-    const query = asInput(request.query);
-    const category = Number(query.category_id) || 0;
-    const list = [...state.distributorProducts.values()].filter(
-      (p) =>
-        (!category || p.category_id === category) && matches(query.keyword, p.product_name, p.sku),
-    );
-    const rows = page(list, query, PRODUCT_PAGE);
-    return ok({ data: rows.rows.map((p) => distributorProductView(ctx, p)), total: rows.total });
-  });
-
-  api.get('/product/:id', async (request) => {
-    admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
-    const product = state.distributorProducts.get(pathId(request));
-    if (!product) refuse('Sản phẩm không tồn tại');
-    return ok(distributorProductView(viewOf(request), product));
-  });
 
   api.get('/common/banners', async (request) => {
     admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
@@ -139,7 +63,7 @@ export function distributorLineRoutes(api: FastifyInstance): void {
     const list = managed(request).filter((a) =>
       matches(query.keyword, a.customer_name, a.phone, a.address),
     );
-    const rows = page(list, query, PAGE);
+    const rows = pageBySize(list, query, PAGE);
     return ok({ data: rows.rows.map((a) => storeView(ctx, a)), total: rows.total });
   });
 
@@ -150,34 +74,138 @@ export function distributorLineRoutes(api: FastifyInstance): void {
     return ok(storeView(viewOf(request), store));
   });
 
-  api.get('/order/list', async (request) => {
-    const role = admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
-    const ctx = viewOf(request);
-    const query = asInput(request.query);
-    const list = ordersOf(request, role, [...state.distributorOrders.values()])
-      .filter(orderFilter(query))
-      .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
-    const rows = page(list, query, PAGE);
-    return ok({ data: rows.rows.map((o) => distributorOrderView(ctx, o)), total: rows.total });
-  });
-
-  api.get('/order/:id', async (request) => {
-    const role = admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
-    const id = pathId(request);
-    const order = ordersOf(request, role, [...state.distributorOrders.values()]).find(
-      (o) => o.id === id,
-    );
-    if (!order) refuse('Đơn hàng không tồn tại');
-    return ok(distributorOrderView(viewOf(request), order));
-  });
-
   api.get('/notification/get', async (request) => {
     const role = admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
     const me = recipientOf(request, role);
     const list = [...state.distributorNotices.values()]
       .filter((n) => n.recipient.kind === me.kind && n.recipient.id === me.id)
       .sort((a, b) => b.delivery_time.localeCompare(a.delivery_time) || b.id - a.id);
-    const rows = page(list, asInput(request.query), PAGE);
+    const rows = pageBySize(list, asInput(request.query), PAGE);
     return ok({ data: rows.rows.map(distributorNoticeView), total: rows.total });
+  });
+
+  const myNotice = (request: FastifyRequest) => {
+    const me = recipientOf(request, admitDistributor(request, EVERY_DISTRIBUTOR_ROLE));
+    const mine = [...state.distributorNotices.values()].filter(
+      (n) => n.recipient.kind === me.kind && n.recipient.id === me.id,
+    );
+    const id = Number(asInput(request.body).id);
+    return { mine, notice: mine.find((n) => n.id === id) };
+  };
+
+  api.post('/notification/seen', async (request) => {
+    const { notice } = myNotice(request);
+    if (!notice) refuse('Thông báo không tồn tại');
+    notice.seen = true;
+    return ok(null, 'Đã đọc thông báo');
+  });
+
+  api.post('/notification/seen-all', async (request) => {
+    for (const notice of myNotice(request).mine) notice.seen = true;
+    return ok(null, 'Đã đọc tất cả thông báo');
+  });
+
+  api.post('/notification/delete', async (request) => {
+    const { notice } = myNotice(request);
+    if (!notice) refuse('Thông báo không tồn tại');
+    state.distributorNotices.delete(notice.id);
+    return ok(null, 'Xoá thông báo thành công');
+  });
+
+  // A salesperson's stores: created in their charge unless they name someone else.
+  api.post('/employee/customer/create', async (request) => {
+    const role = admitDistributor(request, ['owner', 'employee']);
+    const responsible = role === 'employee' ? request.user!.id : 0;
+    const created = createAgent(state, asInput(request.body), stamp(), responsible);
+    return ok(storeView(viewOf(request), created), 'Tạo cửa hàng thành công');
+  });
+
+  api.post('/employee/customer/:id/edit', async (request) => {
+    const id = pathId(request);
+    const store = managed(request).find((a) => a.id === id);
+    if (!store) refuse('Cửa hàng không tồn tại');
+    const next = { ...store, updated_at: stamp() };
+    applyAgent(state, next, asInput(request.body), false);
+    state.agents.set(store.id, next);
+    return ok(storeView(viewOf(request), next), 'Cập nhật cửa hàng thành công');
+  });
+
+  api.post('/employee/customer/:id/delete', async (request) => {
+    const id = pathId(request);
+    if (!managed(request).some((a) => a.id === id)) refuse('Cửa hàng không tồn tại');
+    state.agents.delete(id);
+    demo.sessions.closeAllStore(id);
+    return ok(null, 'Xoá cửa hàng thành công');
+  });
+
+  // The salesperson's own profile and password.
+  api.post('/employee/profile/edit', async (request) => {
+    admitDistributor(request, ['employee']);
+    const user = request.user!;
+    const { fields, image } = await readForm(request, 'avatar');
+    if (has(fields, 'name')) {
+      const name = text(fields.name);
+      if (!name) refuse('Vui lòng nhập họ tên');
+      user.full_name = name;
+    }
+    for (const key of ['email', 'address', 'dob'] as const) {
+      if (has(fields, key)) user[key] = text(fields[key]);
+    }
+    if (has(fields, 'gender')) user.gender = Number(fields.gender) === 2 ? '2' : '1';
+    if (image) user.image = image;
+    user.updated_at = stamp();
+    return ok(employeeAccountView(viewOf(request), user), 'Cập nhật thông tin thành công');
+  });
+
+  api.post('/employee/profile/change-password', async (request) => {
+    admitDistributor(request, ['employee']);
+    const user = request.user!;
+    const body = asInput(request.body);
+    const current = typeof body.current_password === 'string' ? body.current_password : '';
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (!verifyPassword(current, user.passwordHash)) refuse('Mật khẩu hiện tại không đúng');
+    if (password.length < 6) refuse('Mật khẩu mới phải có ít nhất 6 ký tự');
+    if (password !== body.password_confirmation) refuse('Mật khẩu nhập lại không khớp');
+    user.passwordHash = hashPassword(password);
+    user.updated_at = stamp();
+    // Every device signs in again with the new password.
+    demo.sessions.closeAll(user.id);
+    return ok(null, 'Đổi mật khẩu thành công, vui lòng đăng nhập lại');
+  });
+
+  // The distributor's staff: its salespeople and whoever is in charge of a store.
+  const staff = () =>
+    [...state.users.values()].filter(
+      (u) =>
+        !u.owner &&
+        (u.distributor || [...state.agents.values()].some((a) => a.responsible_staff === u.id)),
+    );
+  const staffDetail = (ctx: ViewContext, u: UserRecord) => ({
+    customers: [...state.agents.values()]
+      .filter((a) => a.responsible_staff === u.id)
+      .map((a) => storeView(ctx, a)),
+    ...staffProfileView(ctx, u),
+  });
+
+  api.get('/manager/account/list', async (request) => {
+    admitDistributor(request, ['owner', 'employee']);
+    const ctx = viewOf(request);
+    const query = asInput(request.query);
+    const list = staff().filter((u) => matches(query.keyword, u.full_name, u.phone));
+    const rows = pageBySize(list, query, PAGE);
+    return ok({ data: rows.rows.map((u) => staffDetail(ctx, u)), total: rows.total });
+  });
+
+  api.get('/manager/account/:id', async (request) => {
+    admitDistributor(request, ['owner', 'employee']);
+    const id = pathId(request);
+    const member = staff().find((u) => u.id === id);
+    if (!member) refuse('Nhân viên không tồn tại');
+    return ok(staffDetail(viewOf(request), member));
+  });
+
+  api.get('/manager/report', async (request) => {
+    admitDistributor(request, ['owner', 'employee']);
+    return ok(distributorReport(state, asInput(request.query), demo.now()));
   });
 }

@@ -161,6 +161,7 @@ export function seedDistributor(
         price: Math.round(total / qty),
         total,
       })),
+      buyer: null,
       discount_code: '',
       discount: 0,
       note: '',

@@ -117,8 +117,8 @@ export function seedCafe(images: ImageStore, options: SeedOptions): DemoState {
   // The distributor's salesperson: no shop role, in charge of some of the stores.
   const salesperson = user({
     phone: DEMO_ACCOUNTS.employee,
-    full_name: 'Vũ Thị Mai',
-    email: 'mai.vu@example.com',
+    full_name: 'Đỗ Thị Hương',
+    email: 'huong.do@example.com',
     gender: '2',
     dob: '1995-04-12',
     address: '12 Lý Thường Kiệt, Hà Nội',
