@@ -27,14 +27,19 @@ for (const [who, phone] of [
   });
 }
 
-test('the failure control refuses the next request to a path once, with its message', async ({
-  page,
-}) => {
-  await failNext('/shop/login', 400, 'Máy chủ đang bảo trì');
-  await openLogin(page);
-  await signIn(page, EMPLOYEE);
-  await expect(page.getByText('Máy chủ đang bảo trì')).toBeVisible();
-  await expect(page.getByPlaceholder('Nhập tên đăng nhập')).toHaveValue(EMPLOYEE);
-  await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  await expect(page.getByText('Xin chào!')).toBeVisible();
+test.describe('with a refused sign-in', () => {
+  // The client's diagnostic line for the sign-in the service is made to refuse.
+  test.use({ expectedConsoleWarnings: [/^API_ERROR post \/shop\/login 400 /] });
+
+  test('the failure control refuses the next request to a path once, with its message', async ({
+    page,
+  }) => {
+    await failNext('/shop/login', 400, 'Máy chủ đang bảo trì');
+    await openLogin(page);
+    await signIn(page, EMPLOYEE);
+    await expect(page.getByText('Máy chủ đang bảo trì')).toBeVisible();
+    await expect(page.getByPlaceholder('Nhập tên đăng nhập')).toHaveValue(EMPLOYEE);
+    await page.getByRole('button', { name: 'Đăng nhập' }).click();
+    await expect(page.getByText('Xin chào!')).toBeVisible();
+  });
 });

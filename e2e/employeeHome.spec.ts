@@ -109,15 +109,20 @@ test('the tile whose picture fails shows its name inside the square, the others 
   );
 });
 
-test('a refused banner request shows its message in an alert while the categories load', async ({
-  page,
-}) => {
-  await signInThroughService(page, EMPLOYEE);
-  await failNext('/common/banners', 400, 'Ảnh bìa đang được cập nhật');
-  await openRoute(page, 'employee_home');
-  await expect(page.getByText('Ảnh bìa đang được cập nhật')).toBeVisible();
-  await expect(page.getByText('Thông báo', { exact: true })).toBeVisible();
-  await expect(tiles(page)).toHaveCount(30);
+test.describe('with the banners refused', () => {
+  // The client's diagnostic line for the banner request the service is made to refuse.
+  test.use({ expectedConsoleWarnings: [/^API_ERROR get \/common\/banners 400 /] });
+
+  test('a refused banner request shows its message in an alert while the categories load', async ({
+    page,
+  }) => {
+    await signInThroughService(page, EMPLOYEE);
+    await failNext('/common/banners', 400, 'Ảnh bìa đang được cập nhật');
+    await openRoute(page, 'employee_home');
+    await expect(page.getByText('Ảnh bìa đang được cập nhật')).toBeVisible();
+    await expect(page.getByText('Thông báo', { exact: true })).toBeVisible();
+    await expect(tiles(page)).toHaveCount(30);
+  });
 });
 
 for (const [what, name, params] of [
