@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { treeLayout } from '../../components/distributor/tree';
+import { EMPLOYEE } from '../../core/navigation/EmployeeRoutes';
 import { EMPLOYEE_TABS } from '../../core/navigation/EmployeeTabRoutes';
 import { lazyScreen } from './lazyScreen';
 import { loadOwnerChunk as owner } from './ownerChunk';
@@ -11,6 +12,10 @@ import { Stack } from '../../core/navigation/Stack';
 
 const EmployeeTabs = lazyScreen(() => owner().then((m) => m.EmployeeTabs));
 
+// The ordering road: a category's products and a product's detail.
+const EmployeeProducts = lazyScreen(() => owner().then((m) => m.EmployeeProducts));
+const EmployeeProduct = lazyScreen(() => owner().then((m) => m.EmployeeProduct));
+
 const employeeLayout = treeLayout('employee');
 
 // Employee screens are registered here as they are built; every one of them is in the
@@ -18,5 +23,7 @@ const employeeLayout = treeLayout('employee');
 export const EmployeeStack = (
   <Stack.Group key="employee" screenLayout={employeeLayout}>
     <Stack.Screen name={EMPLOYEE_TABS} component={EmployeeTabs} />
+    <Stack.Screen name={EMPLOYEE.EMPLOYEE_ORDER_PRODUCTS} component={EmployeeProducts} />
+    <Stack.Screen name={EMPLOYEE.EMPLOYEE_ORDER_PRODUCT} component={EmployeeProduct} />
   </Stack.Group>
 );
