@@ -1,6 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 
+import React from 'react';
+
+import { TreeContext } from '../../../components/distributor/tree';
 import { AuthApis } from '../../../core/api';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import { createStore, SET_AGENT, SET_USER, initialAgent } from '../../../core/store';
@@ -32,6 +35,15 @@ const refusing =
     );
   };
 
+// The home sits in the employee tree, which gives the tiles their routes.
+function HomeInTree() {
+  return (
+    <TreeContext.Provider value="employee">
+      <EmployeeHome />
+    </TreeContext.Provider>
+  );
+}
+
 const shop = withDemoShop({ password: PASSWORD, signIn: EMPLOYEE_PHONE, adapter: refusing });
 
 async function renderHome(store = createStore()) {
@@ -40,7 +52,7 @@ async function renderHome(store = createStore()) {
   shop().demo.requests.length = 0;
   renderWithStack({
     open: ['home'],
-    screens: { home: EmployeeHome },
+    screens: { home: HomeInTree },
     probes: ['employee_order_products', 'employee_agent_agents', 'employee_categories'],
     store,
   });

@@ -120,7 +120,7 @@ export function Product() {
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.card}>
           {product.status ? null : (
-            <View style={styles.stopped}>
+            <View testID="product-stopped" style={styles.stopped}>
               <AppText xs_sb color={Colors.WHITE}>
                 Ngừng kinh doanh
               </AppText>

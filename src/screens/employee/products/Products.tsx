@@ -89,8 +89,9 @@ export function Products() {
   };
 
   const renderItem = useCallback(
-    ({ item }: { item: GridCell<DistributorProduct> }) =>
-      isBlank(item) ? <BlankCell /> : <ProductItem {...item} />,
+    ({ item }: { item: GridCell<DistributorProduct> }) => (
+      <View style={styles.cell}>{isBlank(item) ? <BlankCell /> : <ProductItem {...item} />}</View>
+    ),
     [],
   );
 
@@ -151,7 +152,9 @@ export function Products() {
 const styles = StyleSheet.create({
   search: { backgroundColor: Colors.WHITE, paddingTop: height(12), paddingHorizontal: width(16) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  row: { justifyContent: 'space-between', marginBottom: height(12) },
+  row: { marginBottom: height(12) },
+  // Each of the two columns takes half the row, whatever the tile's name makes its width.
+  cell: { flex: 1, alignItems: 'center' },
   content: { paddingTop: height(16), paddingBottom: height(100), paddingHorizontal: width(7) },
   blank: { width: width(170), height: height(175) },
 });
