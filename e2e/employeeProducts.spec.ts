@@ -137,3 +137,23 @@ test("the detail's home button opens the employee home tab", async ({ page }) =>
   await expect(page.getByTestId('tab-bar').getByText('Đặt hàng', { exact: true })).toBeVisible();
   await expect(page.getByText('Xin chào!')).toBeVisible();
 });
+
+test('the dots spring the category panel in, and leaving for a product closes it', async ({
+  page,
+}) => {
+  await openProducts(page);
+  const panel = page.getByTestId('category-panel');
+  const opacity = () => panel.evaluate((node) => Number(getComputedStyle(node).opacity));
+  await expect.poll(opacity).toBe(0);
+  await page.getByRole('button', { name: 'Thao tác', exact: true }).click();
+  await expect.poll(opacity).toBeGreaterThan(0.95);
+  await expect(panel.getByText('Xoá ngành hàng', { exact: true })).toBeVisible();
+
+  await openDetail(page, 'Bia Tiger lon 330ml');
+  await page.getByRole('button', { name: 'Chi tiết sản phẩm', exact: true }).click();
+  await expect(page.getByTestId('products-count')).toBeVisible();
+  await expect.poll(opacity).toBeLessThan(0.05);
+  // Closed, it takes no press: the tile under it opens.
+  await page.getByRole('button', { name: 'Thao tác', exact: true }).click();
+  await expect.poll(opacity).toBeGreaterThan(0.95);
+});

@@ -26,6 +26,7 @@ import { ActionPanel } from '../components/ActionPanel';
 import { useSpringPanel } from '../components/useSpringPanel';
 import { useFlyToCart } from './components/FlyToCart';
 import { PanelButton } from './components/PanelButton';
+import { recordPanelRows } from './components/recordPanel';
 import { usePanelQuestion } from './components/usePanelQuestion';
 import { addable, cleanQty } from './productQty';
 import { useSingleAdd } from './useSingleAdd';
@@ -82,23 +83,15 @@ export function Product() {
   const ask = usePanelQuestion();
   // Opened from an order line the route carries only the id: the loaded record names it.
   const name = params.product_name ?? product.product_name;
-  const rows = [
-    {
-      label: 'Sửa sản phẩm',
-      onPress: () => navigate(EMPLOYEE.EMPLOYEE_ORDER_EDIT_PRODUCT, product),
-    },
-    {
-      label: 'Xoá sản phẩm',
-      danger: true,
-      onPress: () =>
-        ask(`Xác nhận xoá sản phẩm ${name}`, () => EmployeeApi.deleteProduct(params.id)),
-    },
-    {
-      label: product.status ? 'Ngừng kinh doanh' : 'Kinh doanh lại',
-      onPress: () =>
-        ask(`Xác nhận ngừng kinh doanh ${name}`, () => EmployeeApi.disableProduct(params.id)),
-    },
-  ];
+  const rows = recordPanelRows(ask, {
+    noun: 'sản phẩm',
+    name,
+    onSale: Boolean(product.status),
+    stopQuestion: 'Xác nhận ngừng kinh doanh',
+    edit: () => navigate(EMPLOYEE.EMPLOYEE_ORDER_EDIT_PRODUCT, product),
+    remove: () => EmployeeApi.deleteProduct(params.id),
+    toggleSale: () => EmployeeApi.disableProduct(params.id),
+  });
 
   const changeQty = (value: string) => {
     const next = cleanQty(value);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import { createStore } from '../../../core/store';
+import { refusingAdapter } from '../../../test/refusing';
 import { answer, answered, settle, withDemoShop } from '../../../test/demoShop';
 import { Products } from './Products';
 import {
@@ -16,19 +16,7 @@ import {
 
 /** Paths whose next request is refused with a message. */
 const refuse = new Map<string, string>();
-const refusing =
-  (demo: AxiosAdapter): AxiosAdapter =>
-  (config) => {
-    const path = (config.url ?? '').replace(/^.*\/api/, '').split('?')[0];
-    const message = refuse.get(path);
-    if (message === undefined) return demo(config);
-    refuse.delete(path);
-    const data = { success: false, data: null, message };
-    const response = { status: 400, statusText: '400', data, headers: new AxiosHeaders(), config };
-    return Promise.reject(
-      new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, {}, response),
-    );
-  };
+const refusing = refusingAdapter(refuse);
 
 const shop = withDemoShop({ password: PASSWORD, signIn: EMPLOYEE_PHONE, adapter: refusing });
 beforeEach(() => refuse.clear());

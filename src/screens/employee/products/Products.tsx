@@ -22,6 +22,7 @@ import { ProductItem } from '../components/ProductItem';
 import { useSpringPanel } from '../components/useSpringPanel';
 import { isBlank, withBlankCells, type GridCell } from '../home/homeGrid';
 import { PanelButton } from './components/PanelButton';
+import { recordPanelRows } from './components/recordPanel';
 import { usePanelQuestion } from './components/usePanelQuestion';
 import { PRODUCT_PAGE_SIZE, productPages } from './loadProducts';
 
@@ -63,25 +64,15 @@ export function Products() {
   const panel = useSpringPanel();
   const ask = usePanelQuestion();
   const name = category.category_name;
-  const rows = [
-    {
-      label: 'Sửa ngành hàng',
-      onPress: () => navigate(EMPLOYEE.EMPLOYEE_CATEGORY_EDIT, category),
-    },
-    {
-      label: 'Xoá ngành hàng',
-      danger: true,
-      onPress: () =>
-        ask(`Xác nhận xoá ngành hàng ${name}`, () => EmployeeApi.deleteCategory(category.id)),
-    },
-    {
-      label: category.status ? 'Ngừng kinh doanh' : 'Kinh doanh lại',
-      onPress: () =>
-        ask(`Xác nhận ngừng kinh doanh ngành hàng ${name}`, () =>
-          EmployeeApi.disableCategory(category.id),
-        ),
-    },
-  ];
+  const rows = recordPanelRows(ask, {
+    noun: 'ngành hàng',
+    name,
+    onSale: Boolean(category.status),
+    stopQuestion: 'Xác nhận ngừng kinh doanh ngành hàng',
+    edit: () => navigate(EMPLOYEE.EMPLOYEE_CATEGORY_EDIT, category),
+    remove: () => EmployeeApi.deleteCategory(category.id),
+    toggleSale: () => EmployeeApi.disableCategory(category.id),
+  });
 
   const type = (text: string) => {
     setTyped(text);
