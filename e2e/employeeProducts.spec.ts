@@ -153,7 +153,7 @@ test('the dots spring the category panel in, and leaving for a product closes it
   await page.getByRole('button', { name: 'Chi tiết sản phẩm', exact: true }).click();
   await expect(page.getByTestId('products-count')).toBeVisible();
   await expect.poll(opacity).toBeLessThan(0.05);
-  // Closed, it takes no press: the tile under it opens.
+  // Closed by the loss of focus, one press opens it again.
   await page.getByRole('button', { name: 'Thao tác', exact: true }).click();
   await expect.poll(opacity).toBeGreaterThan(0.95);
 });
