@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { treeLayout } from '../../components/distributor/tree';
-import { EMPLOYEE } from '../../core/navigation/EmployeeRoutes';
 import { EMPLOYEE_TABS } from '../../core/navigation/EmployeeTabRoutes';
 import { lazyScreen } from './lazyScreen';
 import { loadOwnerChunk as owner } from './ownerChunk';
@@ -12,7 +11,8 @@ import { Stack } from '../../core/navigation/Stack';
 
 const EmployeeTabs = lazyScreen(() => owner().then((m) => m.EmployeeTabs));
 
-// The ordering road: a category's products and a product's detail.
+// The ordering road: a category's products and a product's detail. Their names are written out,
+// checked by the stack's param list: the route table stays out of the sign-in's script.
 const EmployeeProducts = lazyScreen(() => owner().then((m) => m.EmployeeProducts));
 const EmployeeProduct = lazyScreen(() => owner().then((m) => m.EmployeeProduct));
 
@@ -23,7 +23,7 @@ const employeeLayout = treeLayout('employee');
 export const EmployeeStack = (
   <Stack.Group key="employee" screenLayout={employeeLayout}>
     <Stack.Screen name={EMPLOYEE_TABS} component={EmployeeTabs} />
-    <Stack.Screen name={EMPLOYEE.EMPLOYEE_ORDER_PRODUCTS} component={EmployeeProducts} />
-    <Stack.Screen name={EMPLOYEE.EMPLOYEE_ORDER_PRODUCT} component={EmployeeProduct} />
+    <Stack.Screen name="employee_order_products" component={EmployeeProducts} />
+    <Stack.Screen name="employee_order_product" component={EmployeeProduct} />
   </Stack.Group>
 );
