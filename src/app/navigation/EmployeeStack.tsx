@@ -11,6 +11,11 @@ import { Stack } from '../../core/navigation/Stack';
 
 const EmployeeTabs = lazyScreen(() => owner().then((m) => m.EmployeeTabs));
 
+// The ordering road: a category's products and a product's detail. Their names are written out,
+// checked by the stack's param list: the route table stays out of the sign-in's script.
+const EmployeeProducts = lazyScreen(() => owner().then((m) => m.EmployeeProducts));
+const EmployeeProduct = lazyScreen(() => owner().then((m) => m.EmployeeProduct));
+
 const employeeLayout = treeLayout('employee');
 
 // Employee screens are registered here as they are built; every one of them is in the
@@ -18,5 +23,7 @@ const employeeLayout = treeLayout('employee');
 export const EmployeeStack = (
   <Stack.Group key="employee" screenLayout={employeeLayout}>
     <Stack.Screen name={EMPLOYEE_TABS} component={EmployeeTabs} />
+    <Stack.Screen name="employee_order_products" component={EmployeeProducts} />
+    <Stack.Screen name="employee_order_product" component={EmployeeProduct} />
   </Stack.Group>
 );

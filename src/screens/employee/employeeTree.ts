@@ -17,10 +17,13 @@ export const employeeTree = Object.freeze({
     agentCreate: EMPLOYEE.EMPLOYEE_AGENT_CREATE,
     banners: EMPLOYEE.EMPLOYEE_BANNERS,
     products: EMPLOYEE.EMPLOYEE_ORDER_PRODUCTS,
+    product: EMPLOYEE.EMPLOYEE_ORDER_PRODUCT,
+    addCategory: EMPLOYEE.EMPLOYEE_ORDER_ADD_CATEGORY,
+    addProduct: EMPLOYEE.EMPLOYEE_ORDER_ADD_PRODUCT,
   }),
   defaults: employeeDefaults,
   lists: employeeLists,
-  rows: Object.freeze({ price: 'display_price' }),
+  rows: Object.freeze({ price: 'display_price', veilStopped: false }),
 } satisfies DistributorTree<typeof EmployeeApi, typeof employeeDefaults, DistributorListSource>);
 
 export type EmployeeTree = typeof employeeTree;

@@ -18,10 +18,14 @@ export const ownerTree = Object.freeze({
     agentCreate: ADMIN.ADMIN_AGENT_CREATE,
     banners: ADMIN.ADMIN_BANNERS,
     products: null,
+    // The owner's table names no detail and no product form; its category form has no screen.
+    product: null,
+    addCategory: ADMIN.ADMIN_ORDER_ADD_CATEGORY,
+    addProduct: null,
   }),
   defaults: ownerDefaults,
   lists: ownerLists,
-  rows: Object.freeze({ price: 'price' }),
+  rows: Object.freeze({ price: 'price', veilStopped: true }),
 } satisfies DistributorTree<typeof AdminApi, typeof ownerDefaults, DistributorListSource>);
 
 export type OwnerTree = typeof ownerTree;
