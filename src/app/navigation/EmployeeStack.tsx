@@ -10,6 +10,7 @@ import { Stack } from '../../core/navigation/Stack';
 // with the owner screens into the sign-in's script.
 
 const EmployeeTabs = lazyScreen(() => owner().then((m) => m.EmployeeTabs));
+const EmployeeOrder = lazyScreen(() => owner().then((m) => m.EmployeeOrder));
 
 const employeeLayout = treeLayout('employee');
 
@@ -18,5 +19,7 @@ const employeeLayout = treeLayout('employee');
 export const EmployeeStack = (
   <Stack.Group key="employee" screenLayout={employeeLayout}>
     <Stack.Screen name={EMPLOYEE_TABS} component={EmployeeTabs} />
+    {/* Names as text: the route table stays out of the sign-in's script. */}
+    <Stack.Screen name="employee_order" component={EmployeeOrder} />
   </Stack.Group>
 );
