@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CartButton } from '../../../components/buttons';
@@ -8,7 +8,6 @@ import { Container, Row } from '../../../components/layout';
 import { EmptyState, PagingList } from '../../../components/paging';
 import { AppText } from '../../../components/text';
 import { useModal, usePagedList } from '../../../core/hooks';
-import { useScreenFocused } from '../../../core/hooks/useScreenFocused';
 import type { DistributorOrder } from '../../../core/models/types';
 import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
@@ -23,18 +22,20 @@ const keyOf = (order: DistributorOrder) => String(order.id);
 /** The employee's orders tab: status tabs, the filter, and every order page after page. */
 export function EmployeeOrders() {
   const { alert, mod } = useModal();
-  // Each replacement is a new record, so an equal query still reloads page 1.
-  const [query, setQuery] = useState<DistributorOrderQuery>({});
+  const [{ query, replaced }, setShown] = useState({
+    query: {} as DistributorOrderQuery,
+    replaced: 0,
+  });
+  // Every replacement counts, so an equal query still reloads page 1.
+  const setQuery = useCallback(
+    (next: DistributorOrderQuery) =>
+      setShown((last) => ({ query: next, replaced: last.replaced + 1 })),
+    [],
+  );
   const list = usePagedList<DistributorOrder, DistributorOrderQuery>(orderPage, query, {
     pageSize: ORDER_PAGE_SIZE,
     onError: (result) => alert(result.message ?? ''),
   });
-
-  const focused = useScreenFocused();
-  const { reload } = list;
-  useEffect(() => {
-    if (focused) reload();
-  }, [focused, query, reload]);
 
   const openFilter = () =>
     mod({
@@ -78,10 +79,12 @@ export function EmployeeOrders() {
         data={list.data}
         getData={list.getData}
         pageSize={ORDER_PAGE_SIZE}
-        disableRefreshOnFocused
+        // Page 1 again on each focus and each replaced query; the list counts its pages anew.
+        query={replaced}
         fetching={list.fetching}
         failed={list.failed}
         onRetry={list.retry}
+        testID="orders-list"
         keyExtractor={keyOf}
         placeholder={
           list.refreshing ? (
