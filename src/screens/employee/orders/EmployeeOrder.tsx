@@ -76,7 +76,7 @@ export function EmployeeOrder() {
           </Row>
         }
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView testID="order-detail" contentContainerStyle={styles.body}>
         <Row justifyContent="space-between" {...styles.bar}>
           <AppText lg_sb>{order.displayId}</AppText>
           <LabelStatus status={order.status} />

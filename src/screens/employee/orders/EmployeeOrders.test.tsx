@@ -133,9 +133,7 @@ describe('the employee orders list', () => {
       'page=1&status=0',
       'page=1',
     ]);
-    expect(screen.getByTestId('orders-tab-all').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('orders-tab-all').props['aria-selected']).toBe(true);
   });
 
   it('reloads page 1 for a filter handed back unchanged', async () => {

@@ -63,8 +63,8 @@ export function EmployeeOrders() {
             <Pressable
               key={tab.label}
               testID={`orders-tab-${tab.status ?? 'all'}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-selected={selected}
               style={[styles.tab, selected ? styles.selected : null]}
               onPress={() => setQuery(tabQuery(tab))}
             >
