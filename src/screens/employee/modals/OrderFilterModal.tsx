@@ -1,16 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../../components/buttons';
-import { ScreenHeader } from '../../../components/headers/ScreenHeader';
+import { FilterDialog } from '../../../components/distributor/FilterDialog';
 import { DateInput, Dropdown, Input } from '../../../components/inputs';
 import { Row } from '../../../components/layout';
 import type { DistributorListSource, StaffEntry } from '../../../core/api/distributorLists';
-import { useModal } from '../../../core/hooks/useModal';
 import type { Agent } from '../../../core/models/types';
-import { Colors } from '../../../core/theme/Colors';
 import { logDiagnostic } from '../../../core/utils/diagnosticLog';
-import { height, inset, width } from '../../../core/utils/scaling';
+import { height } from '../../../core/utils/scaling';
 import { employeeTree } from '../employeeTree';
 import { cleanPrice, withKey, type DistributorOrderQuery } from '../orders/orderQuery';
 
@@ -55,7 +51,6 @@ export function OrderFilter({
   lists,
   byStaff = false,
 }: OrderFilterProps) {
-  const { hideMod } = useModal();
   const [query, setQuery] = useState<DistributorOrderQuery>(() => ({ ...defaultQuery }));
   const stores = useChoices<Agent>(lists.getCustomers);
   const staff = useChoices<StaffEntry>(byStaff ? lists.getStaffs : null);
@@ -63,80 +58,66 @@ export function OrderFilter({
     setQuery((current) => withKey(current, key, value));
 
   return (
-    <View style={styles.page}>
-      <ScreenHeader title="Bộ lọc" />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Row justifyContent="space-between" alignItems="flex-start">
-          <DateInput
-            label="Ngày tạo"
-            width={166}
-            value={query.min_date ?? ''}
-            onChangeDate={(date) => set('min_date', date)}
-          />
-          <DateInput
-            label=" "
-            width={166}
-            value={query.max_date ?? ''}
-            onChangeDate={(date) => set('max_date', date)}
-          />
-        </Row>
-        <Input
-          label="Tìm theo mã đơn hàng"
-          placeholder="Nhập mã đơn"
-          marginTop={16}
-          value={query.id ?? ''}
-          onChangeText={(text) => set('id', text)}
+    <FilterDialog onReset={() => setQuery({})} onApply={() => onSetQuery(query)}>
+      <Row justifyContent="space-between" alignItems="flex-start">
+        <DateInput
+          label="Ngày tạo"
+          width={166}
+          value={query.min_date ?? ''}
+          onChangeDate={(date) => set('min_date', date)}
         />
-        <Dropdown
-          label="Lọc theo cửa hàng"
-          data={stores}
-          labelKey="customer_name"
-          valueKey="id"
-          textValue={query.customer_id}
-          onSelect={(store) => set('customer_id', store.id)}
-        />
-        {byStaff ? (
-          <Dropdown
-            label="Lọc theo nhân viên phụ trách"
-            marginTop={6}
-            data={staff}
-            labelKey="name"
-            valueKey="id"
-            textValue={query.responsible_staff}
-            onSelect={(member) => set('responsible_staff', member.id)}
-          />
-        ) : null}
-        <Row justifyContent="space-between" alignItems="flex-start" marginTop={height(6)}>
-          <Input
-            label="Khoảng giá"
-            placeholder="0"
-            width={166}
-            keyboardType="numeric"
-            value={query.min_price ?? ''}
-            onChangeText={(text) => set('min_price', cleanPrice(text))}
-          />
-          <Input
-            label=" "
-            placeholder="0"
-            width={166}
-            keyboardType="numeric"
-            value={query.max_price ?? ''}
-            onChangeText={(text) => set('max_price', cleanPrice(text))}
-          />
-        </Row>
-      </ScrollView>
-      <Row justifyContent="space-between" {...styles.buttons}>
-        <CustomButton label="Đặt lại" outline onPress={() => setQuery({})} style={styles.button} />
-        <CustomButton
-          label="Lọc"
-          onPress={() => {
-            onSetQuery(query);
-            hideMod();
-          }}
-          style={styles.button}
+        <DateInput
+          label=" "
+          width={166}
+          value={query.max_date ?? ''}
+          onChangeDate={(date) => set('max_date', date)}
         />
       </Row>
-    </View>
+      <Input
+        label="Tìm theo mã đơn hàng"
+        placeholder="Nhập mã đơn"
+        marginTop={16}
+        value={query.id ?? ''}
+        onChangeText={(text) => set('id', text)}
+      />
+      <Dropdown
+        label="Lọc theo cửa hàng"
+        data={stores}
+        labelKey="customer_name"
+        valueKey="id"
+        textValue={query.customer_id}
+        onSelect={(store) => set('customer_id', store.id)}
+      />
+      {byStaff ? (
+        <Dropdown
+          label="Lọc theo nhân viên phụ trách"
+          marginTop={6}
+          data={staff}
+          labelKey="name"
+          valueKey="id"
+          textValue={query.responsible_staff}
+          onSelect={(member) => set('responsible_staff', member.id)}
+        />
+      ) : null}
+      <Row justifyContent="space-between" alignItems="flex-start" marginTop={height(6)}>
+        <Input
+          label="Khoảng giá"
+          placeholder="0"
+          width={166}
+          keyboardType="numeric"
+          value={query.min_price ?? ''}
+          onChangeText={(text) => set('min_price', cleanPrice(text))}
+        />
+        <Input
+          label=" "
+          placeholder="0"
+          width={166}
+          keyboardType="numeric"
+          value={query.max_price ?? ''}
+          onChangeText={(text) => set('max_price', cleanPrice(text))}
+        />
+      </Row>
+    </FilterDialog>
   );
 }
 
@@ -144,14 +125,3 @@ export function OrderFilter({
 export function OrderFilterModal(props: OrderFilterModalProps) {
   return <OrderFilter {...props} lists={employeeTree.lists} />;
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.WHITE },
-  form: { paddingHorizontal: width(16), paddingVertical: height(16) },
-  buttons: {
-    paddingHorizontal: width(16),
-    paddingTop: height(12),
-    paddingBottom: height(10 + inset.bottom),
-  },
-  button: { width: width(166) },
-});

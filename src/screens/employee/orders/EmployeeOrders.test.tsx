@@ -133,7 +133,8 @@ describe('the employee orders list', () => {
       'page=1&status=0',
       'page=1',
     ]);
-    expect(screen.getByTestId('orders-tab-all').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('orders-tab-all')).toBeSelected();
+    expect(screen.getByTestId('orders-tab-0')).not.toBeSelected();
   });
 
   it('reloads page 1 for a filter handed back unchanged', async () => {
