@@ -126,7 +126,7 @@ test.describe('with the banners refused', () => {
 });
 
 for (const [what, name, params] of [
-  ['a hub that has not landed', 'employee_orders', undefined],
+  ['a hub that has not landed', 'employee_notification', undefined],
   ['a screen that has not landed', 'employee_report', undefined],
   ['malformed params', 'employee_cart', '{"id":'],
   ['params that are a list', 'employee_cart', '[1]'],

@@ -53,12 +53,13 @@ export function distributorOrderView(ctx: ViewContext, o: DistributorOrder) {
   const store = state.agents.get(o.customer_id);
   const places = store ? placeNames(store.province_id, store.district_id) : null;
   const employee = state.users.get(o.employee_id);
+  const creator = state.users.get(o.creator_id);
   const subtotal = orderSubtotal(o);
   return {
     id: o.id,
     customer_id: o.customer_id,
-    responsible_staff: store?.responsible_staff ?? 0,
-    creator: employee ? { id: employee.id, name: employee.full_name } : null,
+    responsible_staff: o.employee_id,
+    creator: creator ? { id: creator.id, name: creator.full_name } : 0,
     customer_name: store?.customer_name ?? o.buyer?.name ?? '',
     phone: store?.phone ?? o.buyer?.phone ?? '',
     province: places?.province ?? '',
@@ -68,7 +69,7 @@ export function distributorOrderView(ctx: ViewContext, o: DistributorOrder) {
     total: subtotal - o.discount,
     discount_code: o.discount_code,
     discount: String(o.discount),
-    discount_note: '',
+    discount_note: o.discount_note,
     note: o.note,
     status: o.status,
     created_at: o.created_at,
@@ -86,7 +87,7 @@ export function distributorOrderView(ctx: ViewContext, o: DistributorOrder) {
         qty: line.qty,
       };
     }),
-    staff: staffProfileView(ctx, employee),
+    staff: employee ? staffProfileView(ctx, employee) : null,
   };
 }
 

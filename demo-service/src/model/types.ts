@@ -329,13 +329,18 @@ export interface DistributorOrder {
   id: number;
   displayId: string;
   customer_id: number;
+  /** The staff member in charge of the order; 0 for none. */
   employee_id: number;
+  /** The account that placed it; 0 when the store placed it itself. */
+  creator_id: number;
   status: 0 | 1 | 2 | 3;
   lines: DistributorOrderLine[];
   /** A walk-in buyer's name, address and phone; null when the buyer is a store. */
   buyer: { name: string; address: string; phone: string } | null;
   discount_code: string;
   discount: number;
+  /** The gift a voucher adds, as the buyer reads it. */
+  discount_note: string;
   note: string;
   created_at: string;
   updated_at: string;

@@ -253,3 +253,97 @@ describe("the salesperson's notifications, stores and profile", () => {
     expect((await call(token, 'GET', '/shop/getInfo')).json().data.name).toBe('Đỗ Hương');
   });
 });
+
+describe("the salesperson's orders list and detail", () => {
+  type Row = {
+    id: number;
+    status: number;
+    subtotal: number;
+    creator: unknown;
+    customer_id: number;
+  };
+  const list = async (token: string | undefined, query: string) =>
+    (await call(token, 'GET', `/order/list?${query}`)).json().data as {
+      data: Row[];
+      total: number;
+    };
+
+  it('pages ten at a time over the stores in their charge and the orders they placed', async () => {
+    const token = await tokenOf(DEMO_ACCOUNTS.employee);
+    const first = await list(token, 'page=1');
+    expect(first.total).toBeGreaterThan(20);
+    const pages = await Promise.all([1, 2, 3].map((page) => list(token, `page=${page}`)));
+    expect(pages.map((p) => p.data.length)).toEqual([10, 10, first.total - 20]);
+    const ids = pages.flatMap((p) => p.data.map((o) => o.id));
+    expect(new Set(ids).size).toBe(ids.length);
+    // Every status is there, and none of another salesperson's stores.
+    expect(new Set(pages.flatMap((p) => p.data.map((o) => o.status)))).toEqual(
+      new Set([0, 1, 2, 3]),
+    );
+    expect(ids).not.toContain(3);
+    const creators = pages.flatMap((p) => p.data.map((o) => o.creator));
+    expect(creators).toContain(0);
+    expect(creators).toContainEqual({ id: expect.any(Number), name: 'Đỗ Thị Hương' });
+  });
+
+  it.each<[string, string, (o: Row) => boolean]>([
+    ['a status', 'status=2', (o) => o.status === 2],
+    ['a store', 'customer_id=3', (o) => o.customer_id === 3],
+    [
+      'a price range on the subtotal',
+      'min_price=2400000&max_price=2400000',
+      (o) => o.subtotal === 2400000,
+    ],
+  ])('narrows by %s', async (_case, query, holds) => {
+    const rows = (await list(await tokenOf(DEMO_ACCOUNTS.employee), `page=1&${query}`)).data;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every(holds)).toBe(true);
+  });
+
+  it("narrows the owner's list by the staff member in charge", async () => {
+    const owner = await tokenOf(DEMO_ACCOUNTS.owner);
+    const all = await list(owner, 'page=1');
+    const other = await list(owner, 'page=1&responsible_staff=999');
+    expect(all.total).toBeGreaterThan(0);
+    expect(other.total).toBe(0);
+  });
+
+  it('gives the detail its buyer, discount and gift, and a null staff where nobody is in charge', async () => {
+    const owner = await tokenOf(DEMO_ACCOUNTS.owner);
+    const every: Row[] = [];
+    for (let page = 1; page <= 4; page++) every.push(...(await list(owner, `page=${page}`)).data);
+    const details = await Promise.all(
+      every.map(async (o) => (await call(owner, 'GET', `/order/${o.id}`)).json().data),
+    );
+    expect(details.find((d) => d.address === '12 Lê Lợi')).toMatchObject({
+      customer_id: 0,
+      status: 1,
+      district: '',
+      province: '',
+      discount: '0',
+    });
+    expect(details.find((d) => d.discount_note !== '')).toMatchObject({
+      discount: '120000',
+      discount_code: 'SENVIET5',
+      discount_note: 'Tặng 1 Cà phê Robusta rang mộc 1kg',
+    });
+    expect(details.filter((d) => d.staff === null)).toHaveLength(1);
+  });
+
+  it.each<[number, number, number]>([
+    [1, 2, 200],
+    [1, 0, 200],
+    [2, 3, 200],
+    [0, 1, 200],
+    [2, 0, 400],
+    [2, 1, 400],
+    [3, 1, 400],
+    [0, 2, 400],
+    [1, 3, 400],
+  ])('moves an order of status %i to %i with %i', async (from, to, code) => {
+    const owner = await tokenOf(DEMO_ACCOUNTS.owner);
+    const order = (await list(owner, `page=1&status=${from}`)).data[0];
+    const res = await call(owner, 'POST', `/order/${order.id}/change_status`, { status: to });
+    expect(res.statusCode).toBe(code);
+  });
+});

@@ -13,14 +13,25 @@ import type { DistributorOrder, Recipient } from '../model/types';
 
 const PAGE = 10;
 
-/** From each status, where an order may go: confirmed or cancelled, then completed. */
-const NEXT_STATUS: Record<number, number[]> = { 0: [], 1: [0, 2], 2: [0, 3], 3: [] };
+/**
+ * From each status, where an order may go: a waiting one confirmed or cancelled, a confirmed one
+ * completed, a cancelled one back to waiting.
+ */
+const NEXT_STATUS: Record<number, number[]> = { 0: [1], 1: [0, 2], 2: [3], 3: [] };
 
-/** What one may see of the orders: a store its own, a salesperson those placed, the owner all. */
+/**
+ * What one may see of the orders: a store its own, a salesperson those of the stores in their
+ * charge and those they placed, the owner all.
+ */
 function ordersOf(request: FastifyRequest, role: DistributorRole, state: DemoState) {
   const orders = [...state.distributorOrders.values()];
   if (role === 'store') return orders.filter((o) => o.customer_id === request.store!.id);
-  if (role === 'employee') return orders.filter((o) => o.employee_id === request.user!.id);
+  if (role === 'employee') {
+    const me = request.user!.id;
+    const inCharge = (o: DistributorOrder) =>
+      state.agents.get(o.customer_id)?.responsible_staff === me;
+    return orders.filter((o) => o.creator_id === me || inCharge(o));
+  }
   return orders;
 }
 
@@ -30,19 +41,21 @@ function orderFilter(query: Input) {
   const code = text(query.id);
   const from = text(query.min_date);
   const to = text(query.max_date);
+  const staff = Number(query.responsible_staff) || 0;
   const min = Number(query.min_price) || 0;
   const max = Number(query.max_price) || 0;
   return (o: DistributorOrder) => {
     const day = o.created_at.slice(0, 10);
-    const total = orderSubtotal(o) - o.discount;
+    const subtotal = orderSubtotal(o);
     return (
       (status === '' || o.status === Number(status)) &&
       (!customer || o.customer_id === customer) &&
+      (!staff || o.employee_id === staff) &&
       (!code || String(o.id) === code || o.displayId.includes(code.toUpperCase())) &&
       (!from || day >= from) &&
       (!to || day <= to) &&
-      (!min || total >= min) &&
-      (!max || total <= max)
+      (!min || subtotal >= min) &&
+      (!max || subtotal <= max)
     );
   };
 }
@@ -148,11 +161,14 @@ export function distributorOrderRoutes(api: FastifyInstance): void {
       displayId: '',
       customer_id: customerId,
       employee_id: employeeId,
+      creator_id: role === 'store' ? 0 : (request.user?.id ?? 0),
       status: 1,
       lines: priced.lines,
       buyer,
       discount_code: priced.voucher?.code ?? '',
       discount: priced.discount,
+      // A gift voucher takes nothing off the bill; its gift goes with the order.
+      discount_note: priced.discount ? '' : priced.discount_description,
       note: text(body.note),
       created_at: stamp(),
       updated_at: stamp(),

@@ -10,9 +10,10 @@ import { Stack } from '../../core/navigation/Stack';
 // with the owner screens into the sign-in's script.
 
 const EmployeeTabs = lazyScreen(() => owner().then((m) => m.EmployeeTabs));
+const EmployeeOrder = lazyScreen(() => owner().then((m) => m.EmployeeOrder));
 
-// The ordering road: a category's products and a product's detail. Their names are written out,
-// checked by the stack's param list: the route table stays out of the sign-in's script.
+// Route names are written out, checked by the stack's param list: the route table stays out of
+// the sign-in's script.
 const EmployeeProducts = lazyScreen(() => owner().then((m) => m.EmployeeProducts));
 const EmployeeProduct = lazyScreen(() => owner().then((m) => m.EmployeeProduct));
 
@@ -25,5 +26,6 @@ export const EmployeeStack = (
     <Stack.Screen name={EMPLOYEE_TABS} component={EmployeeTabs} />
     <Stack.Screen name="employee_order_products" component={EmployeeProducts} />
     <Stack.Screen name="employee_order_product" component={EmployeeProduct} />
+    <Stack.Screen name="employee_order" component={EmployeeOrder} />
   </Stack.Group>
 );

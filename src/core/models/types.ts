@@ -451,7 +451,8 @@ export interface DistributorOrder {
   updated_at: string;
   displayId: string;
   details: DistributorOrderLine[];
-  staff: StaffProfile;
+  /** Null when nobody is in charge of the order. */
+  staff: StaffProfile | null;
 }
 
 /** The pricing body; the checkout adds the buyer's name, address and phone for a walk-in. */

@@ -19,6 +19,11 @@ export const EMPLOYEE_TAB_TABLE = [
     label: 'Đặt hàng',
     icon: { focused: BottomBarIcon.Product, idle: BottomBarIcon.Product_outline },
   },
+  {
+    route: EMPLOYEE_TAB_ROUTES.EMPLOYEE_ORDERS,
+    label: 'Đơn hàng',
+    icon: { focused: BottomBarIcon.Receipt, idle: BottomBarIcon.Receipt_outline },
+  },
 ] as const satisfies readonly TabEntry<EmployeeTabName>[];
 
 export type LandedEmployeeTab = (typeof EMPLOYEE_TAB_TABLE)[number]['route'];

@@ -2,6 +2,7 @@ import { addDays, formatDate, formatDateTime } from '../clock';
 import type { ImageStore } from '../images';
 import { insert, type DemoState } from '../state';
 import type { UserRecord } from '../types';
+import { seedDistributorOrders } from './distributorOrders';
 
 /** A picture address the service holds nothing under, for the tiles' failed-picture look. */
 export const MISSING_PICTURE = 'missing-category.png';
@@ -161,54 +162,7 @@ export function seedDistributor(
     });
   });
   [5, 4, 3, 2].forEach((rate, i) => state.commissionRates.set(i + 1, rate));
-  const orders: [number, number, 0 | 1 | 2 | 3, number, [number, number, number][]][] = [
-    [
-      1,
-      0,
-      3,
-      -2,
-      [
-        [1, 40, 1000000],
-        [4, 20, 300000],
-      ],
-    ],
-    [1, 0, 3, -9, [[2, 30, 900000]]],
-    [
-      2,
-      1,
-      3,
-      -4,
-      [
-        [1, 24, 600000],
-        [3, 12, 360000],
-      ],
-    ],
-    [2, 1, 2, -1, [[2, 10, 300000]]],
-    [3, 0, 1, 0, [[1, 12, 300000]]],
-    [3, 0, 0, -6, [[4, 50, 500000]]],
-  ];
-  for (const [customer_id, staffIndex, status, days, lines] of orders) {
-    const order = insert(state, 'distributorOrders', state.distributorOrders, {
-      displayId: '',
-      customer_id,
-      employee_id: staff[staffIndex].id,
-      status,
-      lines: lines.map(([category_id, qty, total]) => ({
-        product_id: firstProductOf(category_id),
-        category_id,
-        qty,
-        price: Math.round(total / qty),
-        total,
-      })),
-      buyer: null,
-      discount_code: '',
-      discount: 0,
-      note: '',
-      created_at: formatDateTime(addDays(now, days)),
-      updated_at: formatDateTime(addDays(now, days)),
-    });
-    order.displayId = `DH${String(order.id).padStart(5, '0')}`;
-  }
+  seedDistributorOrders(state, now, staff, firstProductOf);
   for (let i = 1; i <= 3; i++) {
     insert(state, 'banners', state.banners, {
       image: images.placeholder('banner', `banner${i}`),

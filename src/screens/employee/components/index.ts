@@ -1,3 +1,5 @@
 export { BlankTile, CategoryItem, TILE_SIZE } from './CategoryItem';
 export { ProductItem } from './ProductItem';
 export { HomeAddButton, type HomeAddButtonProps } from './HomeAddButton';
+export { OrderItem, creatorName } from './OrderItem';
+export type { OrderItemProps } from './OrderItem';

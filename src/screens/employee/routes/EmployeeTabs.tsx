@@ -5,6 +5,7 @@ import { NavigationBarIcon } from '../../../components/navigation-bar/Navigation
 import { TabBar } from '../../../components/navigation-bar/TabBar';
 import type { EmployeeTabParams } from '../../../core/navigation/types';
 import { EmployeeHome } from '../home';
+import { EmployeeOrders } from '../orders';
 import {
   EMPLOYEE_TAB_TABLE,
   type LandedEmployeeTab,
@@ -14,6 +15,7 @@ const Tab = createBottomTabNavigator<EmployeeTabParams>();
 
 const SCREENS: Record<LandedEmployeeTab, ComponentType> = {
   employee_home: EmployeeHome,
+  employee_orders: EmployeeOrders,
 };
 
 const screenOptions = { headerShown: false, animation: 'none' as const };

@@ -1,0 +1,129 @@
+import { addDays, formatDateTime } from '../clock';
+import { insert, type DemoState } from '../state';
+import type { DistributorOrder, UserRecord } from '../types';
+
+type Status = DistributorOrder['status'];
+/** [category, qty, line total] */
+type Line = [number, number, number];
+
+interface SeedOrder {
+  customer: number;
+  /** Index into the staff list, or null for an order nobody is in charge of. */
+  staff: number | null;
+  /** Whether the staff member placed it; otherwise the store did. */
+  byStaff: boolean;
+  status: Status;
+  days: number;
+  lines: Line[];
+  buyer?: DistributorOrder['buyer'];
+  discount?: number;
+  discount_code?: string;
+  discount_note?: string;
+  note?: string;
+}
+
+// The first six are the recent history the revenue report reads (DH00001 to DH00006).
+const RECENT: SeedOrder[] = [
+  {
+    customer: 1,
+    staff: 0,
+    byStaff: true,
+    status: 3,
+    days: -2,
+    lines: [
+      [1, 40, 1000000],
+      [4, 20, 300000],
+    ],
+  },
+  { customer: 1, staff: 0, byStaff: false, status: 3, days: -9, lines: [[2, 30, 900000]] },
+  {
+    customer: 2,
+    staff: 1,
+    byStaff: true,
+    status: 3,
+    days: -4,
+    lines: [
+      [1, 24, 600000],
+      [3, 12, 360000],
+    ],
+  },
+  { customer: 2, staff: 1, byStaff: false, status: 2, days: -1, lines: [[2, 10, 300000]] },
+  { customer: 3, staff: 0, byStaff: false, status: 1, days: 0, lines: [[1, 12, 300000]] },
+  { customer: 3, staff: 0, byStaff: true, status: 0, days: -6, lines: [[4, 50, 500000]] },
+];
+
+// Older than any "last week", so the report's recent figures stay as they are.
+const STATUSES: Status[] = [1, 2, 3, 0];
+const OLDER: SeedOrder[] = Array.from({ length: 22 }, (_, i) => ({
+  customer: i % 2 === 0 ? 1 : 3,
+  staff: 0,
+  byStaff: i % 3 !== 0,
+  status: STATUSES[i % STATUSES.length],
+  days: -14 - i,
+  lines: [[(i % 4) + 1, 2 + i, 50000 * (2 + i)]],
+}));
+
+const SPECIAL: SeedOrder[] = [
+  // A walk-in buyer: an address without district or province.
+  {
+    customer: 0,
+    staff: 0,
+    byStaff: true,
+    status: 1,
+    days: 0,
+    lines: [
+      [1, 4, 100000],
+      [2, 2, 60000],
+    ],
+    buyer: { name: 'Anh Tuấn', address: '12 Lê Lợi', phone: '0987654321' },
+  },
+  {
+    customer: 1,
+    staff: 0,
+    byStaff: true,
+    status: 2,
+    days: -15,
+    lines: [[6, 100, 2400000]],
+    discount: 120000,
+    discount_code: 'SENVIET5',
+    discount_note: 'Tặng 1 Cà phê Robusta rang mộc 1kg',
+    note: 'Giao trước 10 giờ',
+  },
+  // Nobody is in charge of this one.
+  { customer: 1, staff: null, byStaff: false, status: 3, days: -30, lines: [[5, 10, 120000]] },
+];
+
+/** The distributor's orders: recent history, older pages of them, and a few special cases. */
+export function seedDistributorOrders(
+  state: DemoState,
+  now: Date,
+  staff: UserRecord[],
+  firstProductOf: (categoryId: number) => number,
+) {
+  for (const seed of [...RECENT, ...OLDER, ...SPECIAL]) {
+    const employeeId = seed.staff === null ? 0 : staff[seed.staff].id;
+    const at = formatDateTime(addDays(now, seed.days));
+    const order = insert(state, 'distributorOrders', state.distributorOrders, {
+      displayId: '',
+      customer_id: seed.customer,
+      employee_id: employeeId,
+      creator_id: seed.byStaff ? employeeId : 0,
+      status: seed.status,
+      lines: seed.lines.map(([category_id, qty, total]) => ({
+        product_id: firstProductOf(category_id),
+        category_id,
+        qty,
+        price: Math.round(total / qty),
+        total,
+      })),
+      buyer: seed.buyer ?? null,
+      discount_code: seed.discount_code ?? '',
+      discount: seed.discount ?? 0,
+      discount_note: seed.discount_note ?? '',
+      note: seed.note ?? '',
+      created_at: at,
+      updated_at: at,
+    });
+    order.displayId = `DH${String(order.id).padStart(5, '0')}`;
+  }
+}

@@ -1,0 +1,115 @@
+import { expect } from '@playwright/test';
+
+import {
+  cards,
+  listQueries,
+  openEmployeeOrders,
+  scrollOrders,
+  tab,
+  watchRequests,
+} from './employeeOrders';
+import { resetDemo, test } from './helpers';
+
+test.beforeAll(resetDemo);
+
+test('the orders tab narrows by status and filter, pages on past page 2, and says when none match', async ({
+  page,
+}) => {
+  const sent = watchRequests(page);
+  await openEmployeeOrders(page);
+  await expect(page.getByTestId('tab-bar').getByText('Đơn hàng', { exact: true })).toBeVisible();
+  expect(listQueries(sent)).toEqual(['?page=1']);
+
+  await tab(page, 1).click();
+  await expect.poll(() => listQueries(sent).at(-1)).toBe('?page=1&status=1');
+  await expect(tab(page, 1)).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByTestId('orders-filter').click();
+  await expect(page.getByText('Bộ lọc', { exact: true })).toBeVisible();
+  const low = page.getByPlaceholder('0', { exact: true }).first();
+  await low.pressSequentially('1,5');
+  await expect(low).toHaveValue('1.5');
+  await page.getByText('Lọc', { exact: true }).click();
+  await expect.poll(() => listQueries(sent).at(-1)).toBe('?page=1&status=1&min_price=1.5');
+  await expect(tab(page, 1)).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByTestId('orders-filter').click();
+  await page.getByText('Đặt lại', { exact: true }).click();
+  await page.getByText('Lọc', { exact: true }).click();
+  await expect.poll(() => listQueries(sent).length).toBe(4);
+  expect(listQueries(sent).at(-1)).toBe('?page=1');
+  await expect(tab(page, 'all')).toHaveAttribute('aria-selected', 'true');
+  await expect(cards(page)).toHaveCount(10);
+
+  // More than two pages of orders: the end of each full page asks for the next.
+  await scrollOrders(page, async () => listQueries(sent).includes('?page=3'));
+  await scrollOrders(page, async () => (await cards(page).count()) > 20, 20);
+  expect(listQueries(sent).slice(-2)).toEqual(['?page=2', '?page=3']);
+  expect(await cards(page).count()).toBeGreaterThan(20);
+  await scrollOrders(page, async () => false, 6);
+  expect(listQueries(sent).filter((q) => q === '?page=4')).toEqual([]);
+
+  await page.getByTestId('orders-filter').click();
+  await page.getByPlaceholder('Nhập mã đơn').fill('KHONGCO');
+  await page.getByText('Lọc', { exact: true }).click();
+  await expect(page.getByText('Chưa có đơn hàng', { exact: true })).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+});
+
+test('a card shows the store, the time it was sent and who placed it', async ({ page }) => {
+  await openEmployeeOrders(page);
+  const texts = await cards(page).allInnerTexts();
+  for (const text of texts) {
+    expect(text).toMatch(/Cửa hàng: \S/);
+    expect(text).toMatch(/Gửi lúc: \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}/);
+  }
+  // The walk-in order the salesperson placed, and one a store placed itself.
+  const walkIn = cards(page).filter({ hasText: 'Cửa hàng: Anh Tuấn' });
+  await expect(walkIn).toContainText('Tạo bởi: Đỗ Thị Hương');
+  const byStore = cards(page).filter({ hasText: 'Tạo bởi: Đại lý Hưng Thịnh' });
+  await expect(byStore.first()).toContainText('Cửa hàng: Đại lý Hưng Thịnh');
+});
+
+test('a waiting order opens with its buyer, lines and totals, and the home button goes home', async ({
+  page,
+}) => {
+  const sent = watchRequests(page);
+  await openEmployeeOrders(page);
+  await tab(page, 1).click();
+  const card = cards(page).filter({ hasText: 'Cửa hàng: Anh Tuấn' });
+  const id = (await card.getAttribute('data-testid'))!.replace('order-', '');
+  await card.click();
+  await expect(page.getByText('Chi tiết đơn hàng', { exact: true })).toBeVisible();
+  expect(sent).toContain(`/order/${id}`);
+  // The list stays drawn under the detail: look inside the detail only.
+  const detail = page.getByTestId('order-detail');
+  await expect(detail.getByText('Chờ xác nhận', { exact: true })).toBeVisible();
+  await expect(detail.getByText('12 Lê Lợi, , ', { exact: true })).toBeVisible();
+  await expect(detail.getByText('Tổng tiền hàng', { exact: true })).toBeVisible();
+  await expect(detail.getByText('Giảm giá hoá đơn', { exact: true })).toHaveCount(0);
+  await expect(detail.getByTestId(/^order-line-\d+$/)).toHaveCount(2);
+
+  await page.getByTestId('home-button').click();
+  await expect(page.getByTestId('tab-bar').getByText('Đặt hàng', { exact: true })).toBeVisible();
+  await expect(page.getByText('Chi tiết đơn hàng', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId(/^category-\d+$/).first()).toBeVisible();
+});
+
+test("a confirmed order's dots open an empty sheet, which its close control closes", async ({
+  page,
+}) => {
+  await openEmployeeOrders(page);
+  await tab(page, 2).click();
+  await expect(cards(page).first()).toBeVisible();
+  await cards(page).first().click();
+  await expect(
+    page.getByTestId('order-detail').getByText('Đã xác nhận', { exact: true }),
+  ).toBeVisible();
+  await page.getByTestId('order-menu').click();
+  const sheet = page.getByTestId('order-actions');
+  await expect(sheet).toBeAttached();
+  await expect(sheet.getByText(/./)).toHaveCount(0);
+  await expect(page.getByText('Sửa chi tiết đơn', { exact: true })).toHaveCount(0);
+  await page.getByText('Đóng', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+});

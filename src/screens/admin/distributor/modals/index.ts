@@ -1,0 +1,4 @@
+// The owner's distributor modals, with the kit's voucher modals.
+export { ActionModal } from './ActionModal';
+export { OrderFilterModal } from './OrderFilterModal';
+export { VoucherFilterModal, VouchersModal } from '../../../../components/distributor';

@@ -1,0 +1,113 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { CartButton } from '../../../components/buttons';
+import { HeaderIcon } from '../../../components/buttons/HeaderIcon';
+import { ScreenHeader } from '../../../components/headers/ScreenHeader';
+import { Container, Row } from '../../../components/layout';
+import { EmptyState, PagingList } from '../../../components/paging';
+import { AppText } from '../../../components/text';
+import { useModal, usePagedList } from '../../../core/hooks';
+import type { DistributorOrder } from '../../../core/models/types';
+import { Colors } from '../../../core/theme/Colors';
+import { Icons } from '../../../core/theme/Icons';
+import { height } from '../../../core/utils/scaling';
+import { OrderItem } from '../components/OrderItem';
+import { OrderFilterModal } from '../modals/OrderFilterModal';
+import { ORDER_PAGE_SIZE, orderPage } from './orderPages';
+import { STATUS_TABS, isSelectedTab, tabQuery, type DistributorOrderQuery } from './orderQuery';
+
+const keyOf = (order: DistributorOrder) => String(order.id);
+
+/** The employee's orders tab: status tabs, the filter, and every order page after page. */
+export function EmployeeOrders() {
+  const { alert, mod } = useModal();
+  const [{ query, replaced }, setShown] = useState({
+    query: {} as DistributorOrderQuery,
+    replaced: 0,
+  });
+  // Every replacement counts, so an equal query still reloads page 1.
+  const setQuery = useCallback(
+    (next: DistributorOrderQuery) =>
+      setShown((last) => ({ query: next, replaced: last.replaced + 1 })),
+    [],
+  );
+  const list = usePagedList<DistributorOrder, DistributorOrderQuery>(orderPage, query, {
+    pageSize: ORDER_PAGE_SIZE,
+    onError: (result) => alert(result.message ?? ''),
+  });
+
+  const openFilter = () =>
+    mod({
+      open: true,
+      children: <OrderFilterModal defaultQuery={query} onSetQuery={setQuery} />,
+    });
+
+  const empty = useMemo(() => <EmptyState text="Chưa có đơn hàng" />, []);
+
+  return (
+    <Container backgroundColor={Colors.GRAY100}>
+      <ScreenHeader
+        title="Đơn hàng"
+        left={
+          <Row testID="orders-filter" onPress={openFilter}>
+            <HeaderIcon source={Icons.filter} />
+          </Row>
+        }
+        right={<CartButton />}
+      />
+      <Row backgroundColor={Colors.WHITE}>
+        {STATUS_TABS.map((tab) => {
+          const selected = isSelectedTab(tab, query);
+          return (
+            <Pressable
+              key={tab.label}
+              testID={`orders-tab-${tab.status ?? 'all'}`}
+              role="tab"
+              aria-selected={selected}
+              style={[styles.tab, selected ? styles.selected : null]}
+              onPress={() => setQuery(tabQuery(tab))}
+            >
+              <AppText xs_sb textAlign="center" color={selected ? Colors.P500 : Colors.GRAY700}>
+                {tab.label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </Row>
+      <PagingList<DistributorOrder>
+        data={list.data}
+        getData={list.getData}
+        pageSize={ORDER_PAGE_SIZE}
+        // Page 1 again on each focus and each replaced query; the list counts its pages anew.
+        query={replaced}
+        fetching={list.fetching}
+        failed={list.failed}
+        onRetry={list.retry}
+        testID="orders-list"
+        keyExtractor={keyOf}
+        placeholder={
+          list.refreshing ? (
+            <View style={styles.centre} testID="orders-loading">
+              <ActivityIndicator size="large" color={Colors.P500} />
+            </View>
+          ) : undefined
+        }
+        ListEmptyComponent={empty}
+        ItemSeparatorComponent={Gap}
+        renderItem={({ item }) => <OrderItem {...item} />}
+      />
+    </Container>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: height(3) },
+  tab: { flex: 1, justifyContent: 'center', paddingVertical: height(10) },
+  selected: { borderBottomWidth: 1, borderBottomColor: Colors.P500 },
+});

@@ -1,0 +1,2 @@
+export { EmployeeOrders } from './EmployeeOrders';
+export { EmployeeOrder } from './EmployeeOrder';
