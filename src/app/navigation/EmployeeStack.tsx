@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { treeLayout } from '../../components/distributor/tree';
+import { EMPLOYEE } from '../../core/navigation/EmployeeRoutes';
 import { EMPLOYEE_TABS } from '../../core/navigation/EmployeeTabRoutes';
 import { lazyScreen } from './lazyScreen';
 import { loadOwnerChunk as owner } from './ownerChunk';
@@ -10,6 +11,8 @@ import { Stack } from '../../core/navigation/Stack';
 // with the owner screens into the sign-in's script.
 
 const EmployeeTabs = lazyScreen(() => owner().then((m) => m.EmployeeTabs));
+const EmployeeCart = lazyScreen(() => owner().then((m) => m.EmployeeCart));
+const EmployeeCheckout = lazyScreen(() => owner().then((m) => m.EmployeeCheckout));
 
 const employeeLayout = treeLayout('employee');
 
@@ -18,5 +21,7 @@ const employeeLayout = treeLayout('employee');
 export const EmployeeStack = (
   <Stack.Group key="employee" screenLayout={employeeLayout}>
     <Stack.Screen name={EMPLOYEE_TABS} component={EmployeeTabs} />
+    <Stack.Screen name={EMPLOYEE.EMPLOYEE_CART} component={EmployeeCart} />
+    <Stack.Screen name={EMPLOYEE.EMPLOYEE_CHECKOUT} component={EmployeeCheckout} />
   </Stack.Group>
 );
