@@ -43,9 +43,11 @@ export function useOrderPricing(
       if (answer.success === true && answer.data) {
         setResult(calcResultOf(answer.data));
         setPricedKey(askedFor);
-      } else if (answer.message) {
-        onRefused(answer.message);
+        return;
       }
+      // Refused, even for an order priced before: nothing is ordered until a pricing succeeds.
+      setPricedKey(null);
+      if (answer.message) onRefused(answer.message);
     });
     // Each new body is one pricing; the refusal callback is not a reason to price.
     // eslint-disable-next-line react-hooks/exhaustive-deps
