@@ -53,12 +53,13 @@ export function distributorOrderView(ctx: ViewContext, o: DistributorOrder) {
   const store = state.agents.get(o.customer_id);
   const places = store ? placeNames(store.province_id, store.district_id) : null;
   const employee = state.users.get(o.employee_id);
+  const creator = state.users.get(o.creator_id ?? o.employee_id);
   const subtotal = orderSubtotal(o);
   return {
     id: o.id,
     customer_id: o.customer_id,
     responsible_staff: store?.responsible_staff ?? 0,
-    creator: employee ? { id: employee.id, name: employee.full_name } : null,
+    creator: creator ? { id: creator.id, name: creator.full_name } : null,
     customer_name: store?.customer_name ?? o.buyer?.name ?? '',
     phone: store?.phone ?? o.buyer?.phone ?? '',
     province: places?.province ?? '',

@@ -330,6 +330,8 @@ export interface DistributorOrder {
   displayId: string;
   customer_id: number;
   employee_id: number;
+  /** Who placed it, when not `employee_id` (the owner ordering for a store). */
+  creator_id?: number;
   status: 0 | 1 | 2 | 3;
   lines: DistributorOrderLine[];
   /** A walk-in buyer's name, address and phone; null when the buyer is a store. */

@@ -140,7 +140,7 @@ export function distributorOrderRoutes(api: FastifyInstance): void {
     const { customerId, buyer } = buyerOf(request, role, state, body);
     const priced = priceCart(state, body, customerId, demo.now());
     // A code that gives nothing is not kept on the order.
-    if (priced.warning) refuse(priced.warning);
+    if (priced.refusal) refuse(priced.refusal);
     const store = customerId ? state.agents.get(customerId) : undefined;
     const employeeId =
       role === 'employee' ? request.user!.id : (store?.responsible_staff ?? request.user?.id ?? 0);
@@ -148,6 +148,7 @@ export function distributorOrderRoutes(api: FastifyInstance): void {
       displayId: '',
       customer_id: customerId,
       employee_id: employeeId,
+      creator_id: role === 'store' ? undefined : request.user?.id,
       status: 1,
       lines: priced.lines,
       buyer,
