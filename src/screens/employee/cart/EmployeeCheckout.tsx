@@ -1,10 +1,10 @@
-import React, { useRef, useState, type ReactNode } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTree } from '../useTree';
 import { CustomButton } from '../../../components/buttons';
-import { TreeContext } from '../../../components/distributor/tree';
+import { treeLayout } from '../../../components/distributor/tree';
 import { VouchersModal } from '../../../components/distributor/VouchersModal';
 import type { StoreVoucher } from '../../../components/distributor/voucherSource';
 import { CommonHeader } from '../../../components/headers';
@@ -62,17 +62,20 @@ export function EmployeeCheckout() {
   const placing = useRef(false);
   const [busy, setBusy] = useState(false);
 
-  // The dialogs are drawn by the app-wide host, outside this screen's tree.
-  const inTree = (content: ReactNode) => (
-    <TreeContext.Provider value={tree.name}>{content}</TreeContext.Provider>
-  );
+  // The dialogs are drawn by the app-wide host, outside this screen's tree. The record keeps a
+  // component of ours, never the context's provider: the store freezes what it holds.
+  const InTree = useMemo(() => treeLayout(tree.name), [tree.name]);
 
   const openDelivery = () =>
     mod({
       open: true,
       type: 'alert',
       title: 'Thông tin giao hàng',
-      children: inTree(<DeliveryInfoModal defaultCustomer={buyer} onSetCustomer={setBuyer} />),
+      children: (
+        <InTree>
+          <DeliveryInfoModal defaultCustomer={buyer} onSetCustomer={setBuyer} />
+        </InTree>
+      ),
     });
 
   const openVouchers = () =>
