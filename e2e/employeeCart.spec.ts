@@ -181,8 +181,10 @@ test('a store buyer: "Huỷ" changes nothing, "Lưu" prices and orders for the s
   await page.getByText('Huỷ', { exact: true }).click();
   await expect(page.getByTestId('delivery-info')).toHaveCount(0);
   await expect(page.getByTestId('buyer-name')).toHaveText('');
-  await page.getByTestId('header-back').click();
-  await page.getByTestId('header-back').click();
+  // Back over the checkout and the cart; the screens below stay in the page, so the last is taken.
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByText('Xác nhận đơn hàng', { exact: true })).toHaveCount(0);
+  await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('home-store')).toHaveText('Chọn cửa hàng');
 
   await openRoute(page, 'employee_cart');
@@ -230,7 +232,9 @@ test('a pricing the service refuses: its message, the previous total, no order',
   page.on('request', (r) => {
     if (r.url().endsWith('/api/order/checkout')) ordered = true;
   });
-  await placeOrder(page).click();
+  await expect(placeOrder(page)).toBeDisabled();
+  // Pressed all the same, it asks nothing and sends nothing.
+  await placeOrder(page).click({ force: true });
   await page.waitForTimeout(500);
   await expect(page.getByText('Xác nhận đặt đơn hàng', { exact: true })).toHaveCount(0);
   expect(ordered).toBe(false);

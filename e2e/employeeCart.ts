@@ -120,10 +120,8 @@ export async function openDelivery(page: Page) {
 /** Picks a store in the dialog's drop-down. */
 export async function pickStore(page: Page, name: string) {
   const dialog = page.getByTestId('delivery-info');
-  await dialog
-    .getByText(/^Chọn$|Tạp hoá|Cửa hàng B|Đại lý/)
-    .first()
-    .click();
+  await dialog.getByText('Cửa hàng', { exact: true }).click();
+  await dialog.getByText('Chọn', { exact: true }).click();
   await page.getByText(name, { exact: true }).last().click();
   await expect(dialog.getByText(name, { exact: true })).toBeVisible();
 }
