@@ -17,6 +17,7 @@ import {
   readService,
   saleCartAt,
   storeCarts,
+  typeWalkIn,
   type CartLine,
   type ListedProduct,
 } from './employeeCart';
@@ -118,14 +119,8 @@ test('walk-in checkout: pricing, the buyer, a voucher, the order, then the home'
   expect(first.body).toEqual({ customer_id: 0, products, discount_code: '' });
   await expect(checkoutTotal(page)).toHaveText(money(first.answer.data.total));
 
-  const dialog = await openDelivery(page);
-  await dialog.getByText('Khách lẻ', { exact: true }).click();
-  await dialog.getByPlaceholder('Nhập tên khách hàng').fill('Anh Ba');
-  await dialog.getByPlaceholder('Nhập số điện thoại').fill('0909');
-  await dialog.getByPlaceholder('Nhập địa chỉ').fill('12 Lê Lợi');
-  const again = await postOf(page, '/order/calculate', () =>
-    dialog.getByText('Lưu', { exact: true }).click(),
-  );
+  const save = await typeWalkIn(page, 'Anh Ba', '0909', '12 Lê Lợi');
+  const again = await postOf(page, '/order/calculate', () => save.click());
   expect(again.body).toEqual({ customer_id: 0, products, discount_code: '' });
   await expect(page.getByTestId('buyer-name')).toHaveText('Anh Ba');
   await expect(page.getByTestId('buyer-phone')).toHaveText('0909');
@@ -220,10 +215,7 @@ test('a pricing the service refuses: its message, the previous total, no order',
   await expect(checkoutTotal(page)).toHaveText(money(first.answer.data.total));
 
   await failNext('/order/calculate', 400, 'Sản phẩm không tồn tại');
-  const dialog = await openDelivery(page);
-  await dialog.getByText('Khách lẻ', { exact: true }).click();
-  await dialog.getByPlaceholder('Nhập tên khách hàng').fill('Anh Ba');
-  await dialog.getByText('Lưu', { exact: true }).click();
+  await (await typeWalkIn(page, 'Anh Ba')).click();
   await expect(page.getByText('Sản phẩm không tồn tại', { exact: true })).toBeVisible();
   await page.getByText('Đóng', { exact: true }).click();
   await expect(checkoutTotal(page)).toHaveText(money(first.answer.data.total));
@@ -252,14 +244,8 @@ test('as the owner: "admin_cart" totals by price, a changed buyer prices, home a
 
   await postOf(page, '/order/calculate', () => page.getByText('Xác nhận', { exact: true }).click());
   await expect(page.getByText('Xác nhận đơn hàng', { exact: true })).toBeVisible();
-  const dialog = await openDelivery(page);
-  await dialog.getByText('Khách lẻ', { exact: true }).click();
-  await dialog.getByPlaceholder('Nhập tên khách hàng').fill('Chị Tư');
-  await dialog.getByPlaceholder('Nhập số điện thoại').fill('0912');
-  await dialog.getByPlaceholder('Nhập địa chỉ').fill('5 Hàng Bạc');
-  const again = await postOf(page, '/order/calculate', () =>
-    dialog.getByText('Lưu', { exact: true }).click(),
-  );
+  const save = await typeWalkIn(page, 'Chị Tư', '0912', '5 Hàng Bạc');
+  const again = await postOf(page, '/order/calculate', () => save.click());
   expect(again.body.customer_id).toBe(0);
 
   await placeOrder(page).click();

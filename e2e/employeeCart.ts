@@ -117,6 +117,16 @@ export async function openDelivery(page: Page) {
   return page.getByTestId('delivery-info');
 }
 
+/** Opens the delivery dialog and types a walk-in buyer; "Lưu" is left to the caller. */
+export async function typeWalkIn(page: Page, name: string, phone = '', address = '') {
+  const dialog = await openDelivery(page);
+  await dialog.getByText('Khách lẻ', { exact: true }).click();
+  await dialog.getByPlaceholder('Nhập tên khách hàng').fill(name);
+  await dialog.getByPlaceholder('Nhập số điện thoại').fill(phone);
+  await dialog.getByPlaceholder('Nhập địa chỉ').fill(address);
+  return dialog.getByText('Lưu', { exact: true });
+}
+
 /** Picks a store in the dialog's drop-down. */
 export async function pickStore(page: Page, name: string) {
   const dialog = page.getByTestId('delivery-info');

@@ -1,15 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 
 import { TreeContext } from '../../../components/distributor/tree';
 import { ApiClient } from '../../../core/api/ApiClient';
+import { answer } from '../../../core/api/testing/scriptedAdapter';
 import { defaultAgent } from '../../../core/models/employeeDefaults';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import { createStore, SET_AGENT } from '../../../core/store';
@@ -35,11 +30,8 @@ const VOUCHERS = [
 const scripted: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
   new Promise<AxiosResponse>((resolve, reject) => {
     const path = (config.url ?? '').replace(/^.*\/api/, '').split('?')[0];
-    const reply = (status: number, data: unknown) => {
-      const response = { status, statusText: '', data, headers: new AxiosHeaders(), config };
-      if (status < 300) resolve(response);
-      else reject(new AxiosError('refused', AxiosError.ERR_BAD_REQUEST, config, {}, response));
-    };
+    const reply = (status: number, data: unknown) =>
+      answer(config, { status, data }).then(resolve, reject);
     if (path.startsWith('/order/')) {
       waiting.push({ path, body: JSON.parse(String(config.data)), reply });
     } else if (path === '/manager/promotion') {
@@ -89,11 +81,11 @@ function OwnerTreeCheckout() {
   );
 }
 
-async function renderCheckout({ buyer = defaultAgent, tree = 'employee' } = {}) {
+async function renderCheckout({ buyer = defaultAgent, tree = 'employee', qty = ['2', '1'] } = {}) {
   const store = createStore();
   store.dispatch(SET_AGENT(buyer));
-  store.dispatch(ADD_TO_CART({ id: 1, product_name: 'Cà phê', display_price: 25000, qty: '2' }));
-  store.dispatch(ADD_TO_CART({ id: 4, product_name: 'Trà', display_price: 30000, qty: '1' }));
+  store.dispatch(ADD_TO_CART({ id: 1, product_name: 'Cà phê', display_price: 25000, qty: qty[0] }));
+  store.dispatch(ADD_TO_CART({ id: 4, product_name: 'Trà', display_price: 30000, qty: qty[1] }));
   renderWithStack({
     open: ['before', 'checkout'],
     screens: { checkout: tree === 'owner' ? OwnerTreeCheckout : EmployeeTreeCheckout },
@@ -150,6 +142,14 @@ describe('EmployeeCheckout', () => {
     expect(screen.getByText('Mã sắp hết hạn')).toBeOnTheScreen();
     pressPlace();
     expect(screen.getByText('Xác nhận đặt đơn hàng')).toBeOnTheScreen();
+  });
+
+  it('neither prices nor orders a cart without a line of 1 or more', async () => {
+    await renderCheckout({ qty: ['', '0'] });
+    await flush(DIALOG_FADE);
+    expect(waiting).toHaveLength(0);
+    pressPlace();
+    expect(screen.queryByText('Xác nhận đặt đơn hàng')).toBeNull();
   });
 
   it('keeps the figures of a refused pricing, shows its message and takes no order', async () => {
