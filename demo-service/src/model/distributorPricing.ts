@@ -1,6 +1,6 @@
 import { refuse } from '../errors';
 import { text, type Input } from '../input';
-import { formatDate } from './clock';
+import { addDays, formatDate } from './clock';
 import type { DemoState } from './state';
 import type { DistributorOrderLine, Voucher } from './types';
 
@@ -11,16 +11,32 @@ export interface PricedCart {
   discount: number;
   discount_description: string;
   total: number;
-  /** Why the code gives nothing; the order can still be placed without it. */
+  /** Why the code gives nothing, or that it ends soon. */
   warning: string;
+  /** Why the code gives nothing; empty when it applies. */
+  refusal: string;
   /** The voucher that applied, used up by a placed order. */
   voucher: Voucher | null;
 }
 
 const grouped = (n: number) => String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
 
+/** A notice comes with a code this many days before its last one. */
+const ENDS_SOON_DAYS = 3;
+
+/** What a buyer pays for one unit: a store its price, a walk-in buyer the retail rate above it. */
+function unitPrice(
+  state: DemoState,
+  product: { price: number; display_price: number },
+  walkIn: boolean,
+) {
+  return walkIn
+    ? Math.round((product.price * (100 + state.discountRate)) / 100)
+    : product.display_price;
+}
+
 /** The cart's lines: each product once, on sale, with a whole quantity above 0. */
-function linesOf(state: DemoState, products: unknown): DistributorOrderLine[] {
+function linesOf(state: DemoState, products: unknown, walkIn: boolean): DistributorOrderLine[] {
   if (!Array.isArray(products) || products.length === 0) refuse('Đơn hàng chưa có sản phẩm nào');
   const lines = new Map<number, DistributorOrderLine>();
   for (const entry of products as Input[]) {
@@ -31,12 +47,13 @@ function linesOf(state: DemoState, products: unknown): DistributorOrderLine[] {
     if (!Number.isInteger(qty) || qty <= 0 || qty > 999) refuse('Số lượng không hợp lệ');
     const line = lines.get(product.id);
     const total = (line?.qty ?? 0) + qty;
+    const price = unitPrice(state, product, walkIn);
     lines.set(product.id, {
       product_id: product.id,
       category_id: product.category_id,
       qty: total,
-      price: product.display_price,
-      total: total * product.display_price,
+      price,
+      total: total * price,
     });
   }
   return [...lines.values()];
@@ -70,6 +87,15 @@ function refusalOf(voucher: Voucher | undefined, customerId: number, today: stri
   return '';
 }
 
+/** A notice for a code that applies but ends within a few days. */
+function endingNotice(voucher: Voucher, now: Date): string {
+  if (!voucher.end_date) return '';
+  const end = voucher.end_date.slice(0, 10);
+  if (end > formatDate(addDays(now, ENDS_SOON_DAYS))) return '';
+  const [year, month, day] = end.split('-');
+  return `Mã khuyến mãi sẽ hết hạn vào ngày ${day}/${month}/${year}`;
+}
+
 /** Prices the body {products: [{id, qty}], discount_code} for the buyer `customerId` (0: walk-in). */
 export function priceCart(
   state: DemoState,
@@ -77,19 +103,20 @@ export function priceCart(
   customerId: number,
   now: Date,
 ): PricedCart {
-  const lines = linesOf(state, body.products);
+  const lines = linesOf(state, body.products, customerId === 0);
   const subtotal = lines.reduce((sum, l) => sum + l.total, 0);
   const none = { lines, subtotal, discount: 0, discount_description: '', total: subtotal };
   const code = text(body.discount_code);
-  if (!code) return { ...none, warning: '', voucher: null };
+  if (!code) return { ...none, warning: '', refusal: '', voucher: null };
   const voucher = [...state.vouchers.values()].find((v) => v.code === code);
   const base = voucher ? baseOf(voucher, lines) : 0;
-  const warning = refusalOf(voucher, customerId, formatDate(now), base);
-  if (warning || !voucher) return { ...none, warning, voucher: null };
+  const refusal = refusalOf(voucher, customerId, formatDate(now), base);
+  if (refusal || !voucher) return { ...none, warning: refusal, refusal, voucher: null };
+  const warning = endingNotice(voucher, now);
   if (voucher.promote_type === 1) {
     const gift = state.distributorProducts.get(voucher.gift_product_id);
     const description = `Tặng ${voucher.gift_product_qty} ${gift?.product_name ?? 'sản phẩm'}`;
-    return { ...none, discount_description: description, warning: '', voucher };
+    return { ...none, discount_description: description, warning, refusal: '', voucher };
   }
   const discount =
     voucher.discount_type === 0
@@ -105,7 +132,8 @@ export function priceCart(
     discount,
     discount_description: description,
     total: subtotal - discount,
-    warning: '',
+    warning,
+    refusal: '',
     voucher,
   };
 }

@@ -183,6 +183,72 @@ describe('pricing and placing a distributor order', () => {
     const notices = (await call(employee, 'GET', '/notification/get?page=1')).json().data.data;
     expect(notices[0].content).toBe(`Tạp hoá Minh Anh vừa đặt đơn ${placed.displayId}.`);
   });
+
+  it('prices a walk-in buyer at the retail rate above the base price', async () => {
+    const token = await tokenOf(DEMO_ACCOUNTS.owner);
+    const rice = (await products(token))['GA-ST5'];
+    const rate = (await call(token, 'GET', '/common/discount-rate')).json().data.rate;
+    const body = { products: [{ id: rice.id, qty: 2 }], discount_code: '' };
+    const store = (
+      await call(token, 'POST', '/order/calculate', { ...body, customer_id: 1 })
+    ).json().data;
+    const walkIn = (
+      await call(token, 'POST', '/order/calculate', { ...body, customer_id: 0 })
+    ).json().data;
+    expect(store.total).toBe(360000);
+    expect(walkIn.total).toBe(Math.round((180000 * (100 + rate)) / 100) * 2);
+    expect(walkIn.total).toBeGreaterThan(store.total);
+  });
+
+  it.each<[string, string, number, object]>([
+    [
+      'a code for every store that ends soon: applied, with a notice',
+      'GIAM10K',
+      1,
+      { discount: 10000, warning: 'Mã khuyến mãi sẽ hết hạn vào ngày 12/03/2026' },
+    ],
+    ['a code of one store, for that store', 'BINHMINH10', 2, { discount: 18000, warning: '' }],
+    [
+      'a code of one store, for another',
+      'BINHMINH10',
+      1,
+      { discount: 0, warning: 'Mã khuyến mãi không áp dụng cho cửa hàng này' },
+    ],
+    [
+      'an active code that has ended',
+      'TETXUAN',
+      1,
+      { discount: 0, warning: 'Mã khuyến mãi đã hết hạn' },
+    ],
+  ])('prices %s', async (_case, discount_code, customer_id, expected) => {
+    const token = await tokenOf(DEMO_ACCOUNTS.owner);
+    const rice = (await products(token))['GA-ST5'];
+    const body = { customer_id, products: [{ id: rice.id, qty: 1 }], discount_code };
+    const res = await call(token, 'POST', '/order/calculate', body);
+    expect(res.json().data).toMatchObject(expected);
+  });
+
+  it('places an order with a code that ends soon, and refuses one whose code gives nothing', async () => {
+    const token = await tokenOf(DEMO_ACCOUNTS.owner);
+    const rice = (await products(token))['GA-ST5'];
+    const body = { customer_id: 1, products: [{ id: rice.id, qty: 1 }] };
+    const placed = await call(token, 'POST', '/order/checkout', {
+      ...body,
+      discount_code: 'GIAM10K',
+    });
+    expect(placed.json()).toMatchObject({ success: true, message: 'Đặt hàng thành công' });
+    expect(placed.json().data).toMatchObject({
+      status: 1,
+      discount_code: 'GIAM10K',
+      creator: { id: 1, name: expect.any(String) },
+    });
+    const refused = await call(token, 'POST', '/order/checkout', {
+      ...body,
+      discount_code: 'TETXUAN',
+    });
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json().message).toBe('Mã khuyến mãi đã hết hạn');
+  });
 });
 
 describe("the salesperson's notifications, stores and profile", () => {

@@ -41,6 +41,8 @@ const FinanceManagement = lazyScreen(() => owner().then((m) => m.FinanceManageme
 const FinanceTransfer = lazyScreen(() => owner().then((m) => m.FinanceTransfer));
 const FinanceOutcome = lazyScreen(() => owner().then((m) => m.FinanceOutcome));
 const FinanceIncome = lazyScreen(() => owner().then((m) => m.FinanceIncome));
+const AdminCart = lazyScreen(() => owner().then((m) => m.AdminCart));
+const AdminCheckout = lazyScreen(() => owner().then((m) => m.AdminCheckout));
 
 const ownerLayout = treeLayout('owner');
 
@@ -83,5 +85,7 @@ export const AdminStack = (
     <Stack.Screen name={ADMIN.ADMIN_FINANCE_TRANSFER} component={FinanceTransfer} />
     <Stack.Screen name={ADMIN.ADMIN_FINANCE_OUTCOME} component={FinanceOutcome} />
     <Stack.Screen name={ADMIN.ADMIN_FINANCE_INCOME} component={FinanceIncome} />
+    <Stack.Screen name={ADMIN.ADMIN_CART} component={AdminCart} />
+    <Stack.Screen name={ADMIN.ADMIN_CHECKOUT} component={AdminCheckout} />
   </Stack.Group>
 );

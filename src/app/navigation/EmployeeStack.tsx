@@ -16,6 +16,8 @@ const EmployeeOrder = lazyScreen(() => owner().then((m) => m.EmployeeOrder));
 // the sign-in's script.
 const EmployeeProducts = lazyScreen(() => owner().then((m) => m.EmployeeProducts));
 const EmployeeProduct = lazyScreen(() => owner().then((m) => m.EmployeeProduct));
+const EmployeeCart = lazyScreen(() => owner().then((m) => m.EmployeeCart));
+const EmployeeCheckout = lazyScreen(() => owner().then((m) => m.EmployeeCheckout));
 
 const employeeLayout = treeLayout('employee');
 
@@ -27,5 +29,7 @@ export const EmployeeStack = (
     <Stack.Screen name="employee_order_products" component={EmployeeProducts} />
     <Stack.Screen name="employee_order_product" component={EmployeeProduct} />
     <Stack.Screen name="employee_order" component={EmployeeOrder} />
+    <Stack.Screen name="employee_cart" component={EmployeeCart} />
+    <Stack.Screen name="employee_checkout" component={EmployeeCheckout} />
   </Stack.Group>
 );

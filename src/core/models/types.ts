@@ -466,7 +466,6 @@ export interface OrderCheckoutInput extends OrderCalcInput {
   customer_name?: string;
   customer_address?: string;
   customer_phone?: string;
-  note?: string;
 }
 
 export interface OrderCalcResult {

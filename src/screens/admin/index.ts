@@ -12,9 +12,16 @@ export * from './staffs';
 export * from './finance';
 export * from './notifications';
 // The employee app's screens ride in this chunk too, under names no owner screen has.
-export { EmployeeHome, EmployeeTabs } from '../employee';
-export { EmployeeProduct, EmployeeProducts } from '../employee';
-export { EmployeeOrder } from '../employee';
+export {
+  EmployeeHome,
+  EmployeeOrder,
+  EmployeeProduct,
+  EmployeeProducts,
+  EmployeeTabs,
+} from '../employee';
+// The distributor cart and checkout, on the owner's routes and on the employee's.
+export { AdminCart, AdminCheckout } from './distributor/cart';
+export { EmployeeCart, EmployeeCheckout } from '../employee';
 // The media-picker sheet is drawn by the app-wide hosts, but only owner screens open it.
 export { DocumentModal } from '../../components/modals/DocumentModal';
 // The component kit's named icons (only the date dialogs draw them) come with the owner screens.

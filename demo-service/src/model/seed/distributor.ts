@@ -211,6 +211,47 @@ export function seedDistributor(
     discount_type: 1,
     discount_value: 0,
   });
+  // Beside those two: a code every store may use that ends soon, one for one store only, and
+  // one that is active but has ended.
+  insert(state, 'vouchers', state.vouchers, {
+    ...voucher,
+    name: 'Giảm 10 000đ mọi đơn',
+    description: 'Áp dụng cho mọi cửa hàng, sắp kết thúc',
+    qty: 50,
+    start_date: formatDate(addDays(now, -3)),
+    end_date: formatDate(addDays(now, 2)),
+    promote_type: 0,
+    code: 'GIAM10K',
+    status: 1,
+    discount_type: 1,
+    discount_value: 10000,
+  });
+  insert(state, 'vouchers', state.vouchers, {
+    ...voucher,
+    name: 'Giảm 10% cho Cửa hàng Bình Minh',
+    apply: 1,
+    customers: [2],
+    qty: 30,
+    start_date: formatDate(addDays(now, -5)),
+    end_date: formatDate(addDays(now, 30)),
+    promote_type: 0,
+    code: 'BINHMINH10',
+    status: 1,
+    discount_type: 0,
+    discount_value: 10,
+  });
+  insert(state, 'vouchers', state.vouchers, {
+    ...voucher,
+    name: 'Khuyến mãi Tết',
+    qty: 100,
+    start_date: formatDate(addDays(now, -60)),
+    end_date: formatDate(addDays(now, -30)),
+    promote_type: 0,
+    code: 'TETXUAN',
+    status: 1,
+    discount_type: 0,
+    discount_value: 15,
+  });
   insert(state, 'scheduledNotices', state.scheduledNotices, {
     receiver_id: 0,
     receiver_name: 'Tất cả cửa hàng',

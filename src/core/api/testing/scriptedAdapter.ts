@@ -22,7 +22,8 @@ export interface SentRequest {
   withCredentials?: boolean;
 }
 
-function answer(
+/** The axios answer, or the failure, that a scripted answer stands for. */
+export function answer(
   config: InternalAxiosRequestConfig,
   scripted: ScriptedAnswer,
 ): Promise<AxiosResponse> {

@@ -1,0 +1,2 @@
+export { EmployeeCart } from './EmployeeCart';
+export { EmployeeCheckout } from './EmployeeCheckout';
