@@ -153,7 +153,7 @@ export function distributorOrderRoutes(api: FastifyInstance): void {
     const { customerId, buyer } = buyerOf(request, role, state, body);
     const priced = priceCart(state, body, customerId, demo.now());
     // A code that gives nothing is not kept on the order.
-    if (priced.warning) refuse(priced.warning);
+    if (priced.refusal) refuse(priced.refusal);
     const store = customerId ? state.agents.get(customerId) : undefined;
     const employeeId =
       role === 'employee' ? request.user!.id : (store?.responsible_staff ?? request.user?.id ?? 0);
