@@ -41,6 +41,11 @@ const FinanceManagement = lazyScreen(() => owner().then((m) => m.FinanceManageme
 const FinanceTransfer = lazyScreen(() => owner().then((m) => m.FinanceTransfer));
 const FinanceOutcome = lazyScreen(() => owner().then((m) => m.FinanceOutcome));
 const FinanceIncome = lazyScreen(() => owner().then((m) => m.FinanceIncome));
+// The employee's store screens, given the owner's tree by the group below.
+const Agents = lazyScreen(() => owner().then((m) => m.Agents));
+const AgentSettings = lazyScreen(() => owner().then((m) => m.AgentSettings));
+const EditAgent = lazyScreen(() => owner().then((m) => m.EditAgent));
+const AddAgent = lazyScreen(() => owner().then((m) => m.AddAgent));
 
 const ownerLayout = treeLayout('owner');
 
@@ -83,5 +88,9 @@ export const AdminStack = (
     <Stack.Screen name={ADMIN.ADMIN_FINANCE_TRANSFER} component={FinanceTransfer} />
     <Stack.Screen name={ADMIN.ADMIN_FINANCE_OUTCOME} component={FinanceOutcome} />
     <Stack.Screen name={ADMIN.ADMIN_FINANCE_INCOME} component={FinanceIncome} />
+    <Stack.Screen name={ADMIN.ADMIN_AGENT_AGENTS} component={Agents} />
+    <Stack.Screen name={ADMIN.ADMIN_AGENT_SETTINGS} component={AgentSettings} />
+    <Stack.Screen name={ADMIN.ADMIN_AGENT_EDIT} component={EditAgent} />
+    <Stack.Screen name={ADMIN.ADMIN_AGENT_CREATE} component={AddAgent} />
   </Stack.Group>
 );
