@@ -19,8 +19,13 @@ export interface PricedCart {
 
 const grouped = (n: number) => String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
 
+/** A walk-in buyer pays the owner's retail rate above the stores' price, in whole đồng. */
+export function walkInPrice(price: number, rate: number): number {
+  return Math.round((price * (100 + rate)) / 100);
+}
+
 /** The cart's lines: each product once, on sale, with a whole quantity above 0. */
-function linesOf(state: DemoState, products: unknown): DistributorOrderLine[] {
+function linesOf(state: DemoState, products: unknown, walkIn: boolean): DistributorOrderLine[] {
   if (!Array.isArray(products) || products.length === 0) refuse('Đơn hàng chưa có sản phẩm nào');
   const lines = new Map<number, DistributorOrderLine>();
   for (const entry of products as Input[]) {
@@ -31,12 +36,15 @@ function linesOf(state: DemoState, products: unknown): DistributorOrderLine[] {
     if (!Number.isInteger(qty) || qty <= 0 || qty > 999) refuse('Số lượng không hợp lệ');
     const line = lines.get(product.id);
     const total = (line?.qty ?? 0) + qty;
+    const price = walkIn
+      ? walkInPrice(product.display_price, state.discountRate)
+      : product.display_price;
     lines.set(product.id, {
       product_id: product.id,
       category_id: product.category_id,
       qty: total,
-      price: product.display_price,
-      total: total * product.display_price,
+      price,
+      total: total * price,
     });
   }
   return [...lines.values()];
@@ -77,7 +85,7 @@ export function priceCart(
   customerId: number,
   now: Date,
 ): PricedCart {
-  const lines = linesOf(state, body.products);
+  const lines = linesOf(state, body.products, customerId === 0);
   const subtotal = lines.reduce((sum, l) => sum + l.total, 0);
   const none = { lines, subtotal, discount: 0, discount_description: '', total: subtotal };
   const code = text(body.discount_code);
