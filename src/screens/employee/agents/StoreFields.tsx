@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 
 import { Dropdown, Input } from '../../../components/inputs';
 import type { StaffEntry } from '../../../core/api/distributorLists';
@@ -55,20 +56,23 @@ export function StoreFields({
   return (
     <>
       <Input
+        testID="store-name"
         label="Tên cửa hàng"
         value={draft.customer_name}
         onChangeText={(customer_name) => change({ customer_name })}
         placeholder={hint('name')}
       />
       {staff ? (
-        <Dropdown<StaffEntry>
-          label="Nhân viên phụ trách"
-          data={staff}
-          labelKey="name"
-          valueKey="id"
-          textValue={staff.find((m) => m.id === draft.responsible_staff)?.id}
-          onSelect={(member) => change({ responsible_staff: member.id })}
-        />
+        <View testID="store-staff">
+          <Dropdown<StaffEntry>
+            label="Nhân viên phụ trách"
+            data={staff}
+            labelKey="name"
+            valueKey="id"
+            textValue={staff.find((m) => m.id === draft.responsible_staff)?.id}
+            onSelect={(member) => change({ responsible_staff: member.id })}
+          />
+        </View>
       ) : null}
       <Input
         label="Số điện thoại"
@@ -97,22 +101,26 @@ export function StoreFields({
         onChangeText={(address) => change({ address })}
         placeholder={hint('address')}
       />
-      <Dropdown<ProvinceEntry>
-        label="Khu vực cấp Tỉnh/Thành Phố"
-        data={provinces}
-        labelKey="province_name"
-        valueKey="province_code"
-        textValue={province?.province_code}
-        onSelect={(entry) => onDraft(withProvince(draft, entry))}
-      />
-      <Dropdown<DistrictEntry>
-        label="Khu vực cấp Quận/Huyện"
-        data={districts}
-        labelKey="district_name"
-        valueKey="district_code"
-        textValue={district?.district_code}
-        onSelect={(entry) => change({ district_id: placeId(entry.district_code) })}
-      />
+      <View testID="store-province">
+        <Dropdown<ProvinceEntry>
+          label="Khu vực cấp Tỉnh/Thành Phố"
+          data={provinces}
+          labelKey="province_name"
+          valueKey="province_code"
+          textValue={province?.province_code}
+          onSelect={(entry) => onDraft(withProvince(draft, entry))}
+        />
+      </View>
+      <View testID="store-district">
+        <Dropdown<DistrictEntry>
+          label="Khu vực cấp Quận/Huyện"
+          data={districts}
+          labelKey="district_name"
+          valueKey="district_code"
+          textValue={district?.district_code}
+          onSelect={(entry) => change({ district_id: placeId(entry.district_code) })}
+        />
+      </View>
     </>
   );
 }
