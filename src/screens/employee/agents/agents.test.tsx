@@ -8,7 +8,7 @@ import { createStore, SET_AGENT, SET_USER } from '../../../core/store';
 import { answer, answered, settle, withDemoShop } from '../../../test/demoShop';
 import { renderWithStack } from '../../../test/render';
 import { AddAgent } from './AddAgent';
-import { AgentSettings } from './Agents';
+import { Agents, AgentSettings } from './Agents';
 import { EditAgent } from './EditAgent';
 
 const PASSWORD = 'demo-pass';
@@ -72,6 +72,21 @@ describe('the store list keyword', () => {
   });
 });
 
+describe('the choosing list', () => {
+  it('selects the pressed store and goes back', async () => {
+    const store = await signedInStore();
+    renderWithStack({
+      open: ['below', 'stores'],
+      screens: { stores: inTree('employee', Agents) },
+      store,
+    });
+    await answered(shop());
+    fireEvent.press(screen.getByText('Đại lý Hưng Thịnh'));
+    expect(store.getState().agent.agent.customer_name).toBe('Đại lý Hưng Thịnh');
+    expect(await screen.findByText('route:below')).toBeOnTheScreen();
+  });
+});
+
 describe('the store editor', () => {
   const selected = async () => {
     const store = await signedInStore();
@@ -106,6 +121,38 @@ describe('the store editor', () => {
     expect(requests(`/employee/customer/${id}/delete`)).toHaveLength(1);
     expect(store.getState().agent.agent.id).toBe(0);
     expect(await screen.findByText('Xoá cửa hàng thành công')).toBeOnTheScreen();
+    expect(screen.getByText('route:below')).toBeOnTheScreen();
+  });
+
+  it('leaves the selected store alone when another store is deleted', async () => {
+    const { store } = await selected();
+    const other = [...shop().demo.state.agents.values()].find(
+      (a) => a.customer_name === 'Đại lý Hưng Thịnh',
+    )!;
+    renderWithStack({
+      open: ['below', { name: 'edit', params: { id: other.id } }],
+      screens: { edit: inTree('employee', EditAgent) },
+      store,
+    });
+    await answered(shop());
+    fireEvent.press(screen.getByTestId('store-menu'));
+    fireEvent.press(screen.getByText('Xoá cửa hàng'));
+    await answer(shop(), 'Chắc chắn xoá cửa hàng Đại lý Hưng Thịnh');
+    expect(store.getState().agent.agent.customer_name).toBe('Tạp hoá Minh Anh');
+  });
+
+  it("shows the refusal of a store not in one's charge and goes back", async () => {
+    const store = await signedInStore();
+    const notMine = [...shop().demo.state.agents.values()].find(
+      (a) => a.customer_name === 'Cửa hàng Bình Minh',
+    )!;
+    renderWithStack({
+      open: ['below', { name: 'edit', params: { id: notMine.id } }],
+      screens: { edit: inTree('employee', EditAgent) },
+      store,
+    });
+    await answered(shop());
+    expect(screen.getByText('Cửa hàng không tồn tại')).toBeOnTheScreen();
     expect(screen.getByText('route:below')).toBeOnTheScreen();
   });
 
