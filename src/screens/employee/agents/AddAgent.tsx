@@ -1,39 +1,23 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React from 'react';
 
-import { FormFooter } from '../../../components/admin/FormFooter';
 import { HomeButton } from '../../../components/buttons';
-import { CommonHeader } from '../../../components/headers';
-import { Container } from '../../../components/layout';
 import { useAppSelector, useModal } from '../../../core/hooks';
 import { goBack } from '../../../core/navigation/NavigationService';
-import { Colors } from '../../../core/theme/Colors';
-import { height, width } from '../../../core/utils/scaling';
 import { useTree } from '../useTree';
-import { StoreFields } from './StoreFields';
-import {
-  NO_PASSWORDS,
-  createBody,
-  createPasswordFailure,
-  draftOf,
-  type Passwords,
-} from './storeForm';
-import { defaultAgentOf } from './treeAgent';
-import { useStoreChoices } from './useStoreChoices';
+import { StoreFormScreen, useStoreForm } from './StoreFormScreen';
+import { createBody, createPasswordFailure } from './storeForm';
 import { useStoreWrite } from './useStoreWrite';
 
 /** A new store of the distributor, in the charge of the chosen or the signed-in staff member. */
 export function AddAgent() {
-  const tree = useTree();
-  const { service, chooseStaff, homeButton } = tree.stores;
+  const { service, chooseStaff, homeButton } = useTree().stores;
   const { alert, confirm } = useModal();
   const me = useAppSelector((state) => state.user.id);
-  const [draft, setDraft] = useState(() => draftOf(defaultAgentOf(tree)));
-  const [passwords, setPasswords] = useState<Passwords>(NO_PASSWORDS);
-  const { provinces, staff } = useStoreChoices();
+  const form = useStoreForm();
   const write = useStoreWrite();
 
   const create = () => {
+    const { draft, passwords } = form;
     const failure = createPasswordFailure(passwords);
     if (failure) {
       alert(failure);
@@ -49,29 +33,13 @@ export function AddAgent() {
   };
 
   return (
-    <Container backgroundColor={Colors.WHITE}>
-      <CommonHeader title="Thêm cửa hàng" right={homeButton ? <HomeButton /> : null} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <StoreFields
-          draft={draft}
-          onDraft={setDraft}
-          passwords={passwords}
-          onPasswords={setPasswords}
-          provinces={provinces}
-          staff={staff}
-          hints
-        />
-      </ScrollView>
-      <FormFooter
-        busy={write.busy}
-        save={{ label: 'Tạo cửa hàng', onPress: create }}
-        soloStyle={styles.button}
-      />
-    </Container>
+    <StoreFormScreen
+      form={form}
+      title="Thêm cửa hàng"
+      right={homeButton ? <HomeButton /> : null}
+      hints
+      save={{ label: 'Tạo cửa hàng', onPress: create }}
+      busy={write.busy}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  form: { paddingHorizontal: width(16), paddingTop: height(16), paddingBottom: height(24) },
-  button: { width: width(295), alignSelf: 'center' },
-});

@@ -87,6 +87,16 @@ describe('the choosing list', () => {
   });
 });
 
+/** The employee's editor of the store `id`, above a stand-in screen, once its loads answered. */
+async function openEditor(store: ReturnType<typeof createStore>, id: number) {
+  renderWithStack({
+    open: ['below', { name: 'edit', params: { id } }],
+    screens: { edit: inTree('employee', EditAgent) },
+    store,
+  });
+  await answered(shop());
+}
+
 describe('the store editor', () => {
   const selected = async () => {
     const store = await signedInStore();
@@ -129,12 +139,7 @@ describe('the store editor', () => {
     const other = [...shop().demo.state.agents.values()].find(
       (a) => a.customer_name === 'Đại lý Hưng Thịnh',
     )!;
-    renderWithStack({
-      open: ['below', { name: 'edit', params: { id: other.id } }],
-      screens: { edit: inTree('employee', EditAgent) },
-      store,
-    });
-    await answered(shop());
+    await openEditor(store, other.id);
     fireEvent.press(screen.getByTestId('store-menu'));
     fireEvent.press(screen.getByText('Xoá cửa hàng'));
     await answer(shop(), 'Chắc chắn xoá cửa hàng Đại lý Hưng Thịnh');
@@ -146,12 +151,7 @@ describe('the store editor', () => {
     const notMine = [...shop().demo.state.agents.values()].find(
       (a) => a.customer_name === 'Cửa hàng Bình Minh',
     )!;
-    renderWithStack({
-      open: ['below', { name: 'edit', params: { id: notMine.id } }],
-      screens: { edit: inTree('employee', EditAgent) },
-      store,
-    });
-    await answered(shop());
+    await openEditor(store, notMine.id);
     expect(screen.getByText('Cửa hàng không tồn tại')).toBeOnTheScreen();
     expect(screen.getByText('route:below')).toBeOnTheScreen();
   });
