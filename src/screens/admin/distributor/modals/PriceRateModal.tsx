@@ -8,7 +8,7 @@ import { AppText } from '../../../../components/text';
 import { AdminApi } from '../../../../core/api/AdminApi';
 import { useModal } from '../../../../core/hooks';
 import { Colors } from '../../../../core/theme/Colors';
-import { height, width } from '../../../../core/utils/scaling';
+import { height } from '../../../../core/utils/scaling';
 import { rateText } from './priceRate';
 
 /** The owner's rate by which walk-in prices exceed the base prices. */
@@ -50,6 +50,8 @@ export function PriceRateModal() {
           keyboardType="numeric"
           width={100}
           marginBottom={0}
+          // A browser's text field is wider than this by itself.
+          style={styles.field}
         />
       </Row>
       <AppText sm {...styles.note}>
@@ -64,13 +66,10 @@ export function PriceRateModal() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: width(320),
-    alignSelf: 'center',
-    backgroundColor: Colors.WHITE,
-    borderRadius: width(12),
-  },
+  // The dialog host draws the white card around it.
+  card: { alignSelf: 'stretch' },
   title: { paddingBottom: height(8), borderBottomWidth: 1, borderBottomColor: Colors.GRAY200 },
   note: { fontStyle: 'italic', marginTop: height(12) },
-  button: { width: width(140) },
+  button: { width: '47%' },
+  field: { minWidth: 0, width: '100%' },
 });
