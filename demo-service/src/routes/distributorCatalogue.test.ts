@@ -101,6 +101,44 @@ describe("the salesperson keeps the distributor's catalogue", () => {
     expect((await post('/manager/category/2/disable')).json().data.status).toBe(1);
   });
 
+  it('pages a category of 23 products by 20, and every category when none is named', async () => {
+    const page = (n: number, category: string) =>
+      get(`/product/list?page=${n}&page_size=20&category_id=${category}&keyword=`).then(
+        (res) => res.json().data,
+      );
+    const [first, second, all] = await Promise.all([page(1, '19'), page(2, '19'), page(1, '')]);
+    expect([first.data.length, second.data.length, first.total]).toEqual([20, 3, 23]);
+    expect(all.total).toBe(38);
+    expect(all.data.some((p: { category_id: number }) => p.category_id !== 19)).toBe(true);
+  });
+
+  it.each(['tige', 'TIGE', 'tigé', 'bi-tg'])(
+    'finds the three Tiger beers by %p, on name or code',
+    async (keyword) => {
+      const url = `/product/list?page=1&page_size=20&category_id=19&keyword=${encodeURIComponent(keyword)}`;
+      const found = (await get(url)).json().data;
+      expect(found.total).toBe(3);
+      expect(found.data.map((p: { sku: string }) => p.sku).sort()).toEqual([
+        'BI-TG1',
+        'BI-TG2',
+        'BI-TG3',
+      ]);
+    },
+  );
+
+  it('gives a product its main picture and its extra ones, and keeps one discontinued', async () => {
+    const tiger = (
+      await get('/product/list?page=1&page_size=20&category_id=19&keyword=BI-TG1')
+    ).json().data.data[0];
+    const detail = (await get(`/product/${tiger.id}`)).json().data;
+    expect(detail.product_image).toEqual(expect.any(String));
+    expect(detail.images).toHaveLength(3);
+    const coffee = (
+      await get('/product/list?page=1&page_size=20&category_id=1&keyword=chồn')
+    ).json().data.data[0];
+    expect(coffee).toMatchObject({ status: 0, display_price: expect.any(Number) });
+  });
+
   it('lets no store keep the catalogue', async () => {
     token = await signInToken(app, DEMO_ACCOUNTS.store);
     expect((await post('/manager/product/1/disable')).statusCode).toBe(400);

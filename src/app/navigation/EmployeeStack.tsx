@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { treeLayout } from '../../components/distributor/tree';
-import { EMPLOYEE } from '../../core/navigation/EmployeeRoutes';
 import { EMPLOYEE_TABS } from '../../core/navigation/EmployeeTabRoutes';
 import { lazyScreen } from './lazyScreen';
 import { loadOwnerChunk as owner } from './ownerChunk';
@@ -11,7 +10,13 @@ import { Stack } from '../../core/navigation/Stack';
 // with the owner screens into the sign-in's script.
 
 const EmployeeTabs = lazyScreen(() => owner().then((m) => m.EmployeeTabs));
-// The store screens, shared with the owner's stack.
+
+// The ordering road: a category's products and a product's detail. Their names are written out,
+// checked by the stack's param list: the route table stays out of the sign-in's script.
+const EmployeeProducts = lazyScreen(() => owner().then((m) => m.EmployeeProducts));
+const EmployeeProduct = lazyScreen(() => owner().then((m) => m.EmployeeProduct));
+
+// The store screens, shared with the owner's stack; their names are written out likewise.
 const Agents = lazyScreen(() => owner().then((m) => m.Agents));
 const AgentSettings = lazyScreen(() => owner().then((m) => m.AgentSettings));
 const EditAgent = lazyScreen(() => owner().then((m) => m.EditAgent));
@@ -24,9 +29,11 @@ const employeeLayout = treeLayout('employee');
 export const EmployeeStack = (
   <Stack.Group key="employee" screenLayout={employeeLayout}>
     <Stack.Screen name={EMPLOYEE_TABS} component={EmployeeTabs} />
-    <Stack.Screen name={EMPLOYEE.EMPLOYEE_AGENT_AGENTS} component={Agents} />
-    <Stack.Screen name={EMPLOYEE.EMPLOYEE_AGENT_SETTINGS} component={AgentSettings} />
-    <Stack.Screen name={EMPLOYEE.EMPLOYEE_AGENT_EDIT} component={EditAgent} />
-    <Stack.Screen name={EMPLOYEE.EMPLOYEE_AGENT_CREATE} component={AddAgent} />
+    <Stack.Screen name="employee_order_products" component={EmployeeProducts} />
+    <Stack.Screen name="employee_order_product" component={EmployeeProduct} />
+    <Stack.Screen name="employee_agent_agents" component={Agents} />
+    <Stack.Screen name="employee_agent_settings" component={AgentSettings} />
+    <Stack.Screen name="employee_agent_edit" component={EditAgent} />
+    <Stack.Screen name="employee_agent_create" component={AddAgent} />
   </Stack.Group>
 );

@@ -26,12 +26,19 @@ export interface TreeRoutes {
   banners: ParamlessRoute;
   /** The products of a category; the owner's tree has none. */
   products: 'employee_order_products' | null;
+  /** A product's detail; the owner's tree has none. */
+  product: 'employee_order_product' | null;
+  /** The quick-add forms; null where the tree names none. */
+  addCategory: ParamlessRoute | null;
+  addProduct: 'employee_order_add_product' | null;
 }
 
 /** How rows of this tree read a record. */
 export interface TreeRows {
   /** The product price a tile and a cart line show. */
   price: 'price' | 'display_price';
+  /** The category tile veils a category out of sale. */
+  veilStopped: boolean;
 }
 
 /** How the tree's store screens differ. */

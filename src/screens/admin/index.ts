@@ -13,6 +13,7 @@ export * from './finance';
 export * from './notifications';
 // The employee app's screens ride in this chunk too, under names no owner screen has.
 export { EmployeeHome, EmployeeTabs } from '../employee';
+export { EmployeeProduct, EmployeeProducts } from '../employee';
 // The store screens of both trees.
 export { AddAgent, AgentSettings, Agents, EditAgent } from '../employee/agents';
 // The media-picker sheet is drawn by the app-wide hosts, but only owner screens open it.

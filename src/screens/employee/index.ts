@@ -1,3 +1,4 @@
 // The employee screens, under the names the navigators use; each joins here as it is built.
 export { EmployeeHome } from './home';
 export { EmployeeTabs } from './routes/EmployeeTabs';
+export { Product as EmployeeProduct, Products as EmployeeProducts } from './products';

@@ -63,6 +63,37 @@ const PRODUCTS: [number, string, string, number, number][] = [
   [9, 'Nước mắm Phú Quốc 500ml', 'NM-PQ5', 65000, 1],
   [10, 'Hạt tiêu đen 100g', 'GV-HT1', 25000, 1],
 ];
+/** 1-based: the category holding more than one page of 20 products, an odd number of them. */
+export const FULL_CATEGORY = 19;
+// Three of them answer "tige": an odd count of matches too.
+const BEERS: [string, string, number][] = [
+  ['Bia Tiger lon 330ml', 'BI-TG1', 16000],
+  ['Bia Tiger Crystal lon 330ml', 'BI-TG2', 17000],
+  ['Bia Tiger chai 450ml', 'BI-TG3', 18000],
+  ['Bia Heineken lon 330ml', 'BI-HN1', 19000],
+  ['Bia Heineken Silver lon 330ml', 'BI-HN2', 20000],
+  ['Bia Sài Gòn Đỏ lon 330ml', 'BI-SG1', 12000],
+  ['Bia Sài Gòn Xanh chai 450ml', 'BI-SG2', 11000],
+  ['Bia Sài Gòn Special lon 330ml', 'BI-SG3', 14000],
+  ['Bia 333 lon 330ml', 'BI-333', 12000],
+  ['Bia Larue lon 330ml', 'BI-LR1', 11000],
+  ['Bia Huda lon 330ml', 'BI-HD1', 11000],
+  ['Bia Hà Nội lon 330ml', 'BI-HA1', 12000],
+  ['Bia Trúc Bạch chai 330ml', 'BI-TB1', 15000],
+  ['Bia Budweiser lon 330ml', 'BI-BW1', 21000],
+  ['Bia Sapporo lon 330ml', 'BI-SP1', 20000],
+  ['Bia Carlsberg lon 330ml', 'BI-CB1', 17000],
+  ['Bia Halida lon 330ml', 'BI-HL1', 12000],
+  ['Bia Hoegaarden chai 330ml', 'BI-HG1', 35000],
+  ['Bia Corona chai 355ml', 'BI-CR1', 33000],
+  ['Bia Blanc 1664 lon 330ml', 'BI-BL1', 25000],
+  ['Bia Edelweiss lon 330ml', 'BI-ED1', 30000],
+  ['Bia Strongbow táo lon 330ml', 'BI-ST1', 18000],
+  ['Bia Sư Tử Trắng lon 330ml', 'BI-STT', 13000],
+];
+/** The product shown with the most pictures: three beside its main one. */
+export const MANY_PICTURES_SKU = 'BI-TG1';
+
 export function seedDistributor(
   state: DemoState,
   images: ImageStore,
@@ -82,7 +113,15 @@ export function seedDistributor(
       updated_at: stamp,
     });
   });
-  for (const [category_id, product_name, sku, price, status] of PRODUCTS) {
+  const beers = BEERS.map(([name, sku, price]): (typeof PRODUCTS)[number] => [
+    FULL_CATEGORY,
+    name,
+    sku,
+    price,
+    1,
+  ]);
+  for (const [category_id, product_name, sku, price, status] of [...PRODUCTS, ...beers]) {
+    const more = sku === MANY_PICTURES_SKU ? ['-2', '-3', '-4'] : ['-2'];
     insert(state, 'distributorProducts', state.distributorProducts, {
       product_name,
       sku,
@@ -91,7 +130,7 @@ export function seedDistributor(
       display_price: price,
       status,
       image: images.placeholder('item', sku),
-      images: [images.placeholder('item', `${sku}-2`)],
+      images: more.map((suffix) => images.placeholder('item', `${sku}${suffix}`)),
       description: `${product_name}, hàng chính hãng.`,
       created_at: stamp,
       updated_at: stamp,

@@ -20,10 +20,14 @@ export const ownerTree = Object.freeze({
     agentEdit: ADMIN.ADMIN_AGENT_EDIT,
     banners: ADMIN.ADMIN_BANNERS,
     products: null,
+    // The owner's table names no detail and no product form; its category form has no screen.
+    product: null,
+    addCategory: ADMIN.ADMIN_ORDER_ADD_CATEGORY,
+    addProduct: null,
   }),
   defaults: ownerDefaults,
   lists: ownerLists,
-  rows: Object.freeze({ price: 'price' }),
+  rows: Object.freeze({ price: 'price', veilStopped: true }),
   stores: Object.freeze({
     service: ownerStores,
     chooseStaff: true,

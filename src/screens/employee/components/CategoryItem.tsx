@@ -4,23 +4,24 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Column } from '../../../components/layout';
 import { AppText } from '../../../components/text';
 import type { DistributorCategory } from '../../../core/models/types';
-import { EMPLOYEE } from '../../../core/navigation/EmployeeRoutes';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { Colors } from '../../../core/theme/Colors';
 import { shadow } from '../../../core/theme/shadow';
 import { ratioSize, width } from '../../../core/utils/scaling';
+import { useTree } from '../useTree';
 
 export const TILE_SIZE = 110;
 
 /** A category tile of the home grid: its picture, or its name when the picture fails. */
 export function CategoryItem(category: DistributorCategory) {
   const [failed, setFailed] = useState(false);
+  const { routes, rows } = useTree();
+  // A tree without the products screen leaves the tile leading nowhere.
+  const open = () => {
+    if (routes.products) navigate(routes.products, category);
+  };
   return (
-    <Column
-      testID={`category-${category.id}`}
-      {...styles.card}
-      onPress={() => navigate(EMPLOYEE.EMPLOYEE_ORDER_PRODUCTS, category)}
-    >
+    <Column testID={`category-${category.id}`} {...styles.card} onPress={open}>
       <View style={styles.square}>
         {failed ? (
           <AppText xs_sb textAlign="center" numberOfLines={3} paddingHorizontal={width(6)}>
@@ -35,6 +36,13 @@ export function CategoryItem(category: DistributorCategory) {
             onError={() => setFailed(true)}
           />
         )}
+        {rows.veilStopped && !category.status ? (
+          <View testID={`category-${category.id}-stopped`} style={styles.veil}>
+            <AppText xs_b color={Colors.WHITE} textAlign="center">
+              Ngừng kinh doanh
+            </AppText>
+          </View>
+        ) : null}
       </View>
     </Column>
   );
@@ -63,5 +71,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   blank: { ...ratioSize(TILE_SIZE, TILE_SIZE), borderWidth: 1, borderColor: 'transparent' },
 });

@@ -7,7 +7,6 @@ import { Column } from '../../../components/layout';
 import { AppText } from '../../../components/text';
 import { useAppSelector, useWrapDispatch } from '../../../core/hooks';
 import type { DistributorProduct } from '../../../core/models/types';
-import { EMPLOYEE } from '../../../core/navigation/EmployeeRoutes';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { ADD_TO_CART, sameProduct } from '../../../core/store/slices/distributorCart';
 import { Colors } from '../../../core/theme/Colors';
@@ -18,7 +17,8 @@ import { height, ratioSize, width } from '../../../core/utils/scaling';
 
 /** A product tile of the two-column grids: a press opens it, the mark adds one to the cart. */
 export function ProductItem(product: DistributorProduct) {
-  const priceField = useTree().rows.price;
+  const { rows, routes } = useTree();
+  const priceField = rows.price;
   const inCart = useAppSelector((state) =>
     state.distributorCart.cart.some((line) => sameProduct(line.id, product.id)),
   );
@@ -26,8 +26,9 @@ export function ProductItem(product: DistributorProduct) {
   const onSale = Boolean(product.status);
 
   const open = () => {
+    if (!routes.product) return;
     const { display_price: _shown, ...fields } = product;
-    navigate(EMPLOYEE.EMPLOYEE_ORDER_PRODUCT, fields);
+    navigate(routes.product, fields);
   };
 
   return (

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { TreeContext } from '../../../components/distributor/tree';
+import { TreeContext, type TreeName } from '../../../components/distributor/tree';
 import { defaultProduct } from '../../../core/models/employeeDefaults';
 import type { DistributorCategory, DistributorProduct } from '../../../core/models/types';
 import { navigationRef } from '../../../core/navigation/NavigationService';
@@ -34,11 +34,11 @@ const product = (fields: Partial<DistributorProduct> = {}): DistributorProduct =
   ...fields,
 });
 
-function renderTile(tile: React.ReactElement, store = createStore()) {
+function renderTile(tile: React.ReactElement, store = createStore(), tree: TreeName = 'employee') {
   renderWithStack({
     open: ['tile'],
     screens: {
-      tile: () => <TreeContext.Provider value="employee">{tile}</TreeContext.Provider>,
+      tile: () => <TreeContext.Provider value={tree}>{tile}</TreeContext.Provider>,
     },
     probes: ['employee_order_products', 'employee_order_product'],
     store,
@@ -105,5 +105,36 @@ describe('ProductItem', () => {
     expect(await screen.findByText('route:employee_order_product')).toBeOnTheScreen();
     expect(current()?.params).toMatchObject({ id: 12, product_name: 'Trà xanh 500ml' });
     expect(current()?.params).not.toHaveProperty('display_price');
+  });
+});
+
+describe("the owner's copies", () => {
+  it.each([
+    [0, true],
+    [1, false],
+  ])('veil a category of status %p: %p', (status, veiled) => {
+    renderTile(<CategoryItem {...category} status={status} />, createStore(), 'owner');
+    expect(screen.queryByText('Ngừng kinh doanh') !== null).toBe(veiled);
+  });
+
+  it('keep the employee look of a discontinued category', () => {
+    renderTile(<CategoryItem {...category} status={0} />);
+    expect(screen.queryByText('Ngừng kinh doanh')).toBeNull();
+  });
+
+  it('lead nowhere the owner table names no screen, and add at the base price', () => {
+    const tiles = (
+      <>
+        <CategoryItem {...category} />
+        <ProductItem {...product()} />
+      </>
+    );
+    const store = renderTile(tiles, createStore(), 'owner');
+    expect(screen.getByText('8 000đ')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('product-12'));
+    fireEvent.press(screen.getByTestId('category-4'));
+    expect(current()?.name).toBe('tile');
+    fireEvent.press(screen.getByTestId('product-12-add'));
+    expect(store.getState().distributorCart.cart).toMatchObject([{ id: 12, qty: '1' }]);
   });
 });

@@ -1,9 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
+import React from 'react';
 
+import { TreeContext } from '../../../components/distributor/tree';
 import { AuthApis } from '../../../core/api';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import { createStore, SET_AGENT, SET_USER, initialAgent } from '../../../core/store';
+import { refusingAdapter } from '../../../test/refusing';
 import { answered, withDemoShop } from '../../../test/demoShop';
 import { renderWithStack } from '../../../test/render';
 import { EmployeeHome } from './EmployeeHome';
@@ -13,24 +15,16 @@ const EMPLOYEE_PHONE = '0900000006';
 
 /** Paths whose next request is refused with a message, as the service would. */
 const refuse = new Map<string, string>();
-const refusing =
-  (demo: AxiosAdapter): AxiosAdapter =>
-  (config) => {
-    const path = (config.url ?? '').replace(/^.*\/api/, '').split('?')[0];
-    const message = refuse.get(path);
-    if (message === undefined) return demo(config);
-    refuse.delete(path);
-    const response = {
-      status: 400,
-      statusText: '400',
-      data: { success: false, error: true, data: null, message },
-      headers: new AxiosHeaders(),
-      config,
-    };
-    return Promise.reject(
-      new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, {}, response),
-    );
-  };
+const refusing = refusingAdapter(refuse);
+
+// The home sits in the employee tree, which gives the tiles their routes.
+function HomeInTree() {
+  return (
+    <TreeContext.Provider value="employee">
+      <EmployeeHome />
+    </TreeContext.Provider>
+  );
+}
 
 const shop = withDemoShop({ password: PASSWORD, signIn: EMPLOYEE_PHONE, adapter: refusing });
 
@@ -40,7 +34,7 @@ async function renderHome(store = createStore()) {
   shop().demo.requests.length = 0;
   renderWithStack({
     open: ['home'],
-    screens: { home: EmployeeHome },
+    screens: { home: HomeInTree },
     probes: ['employee_order_products', 'employee_agent_agents', 'employee_categories'],
     store,
   });

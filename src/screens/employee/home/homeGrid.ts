@@ -14,9 +14,9 @@ export type GridCell<T> = T | BlankCell;
 export const isBlank = <T>(cell: GridCell<T>): cell is BlankCell =>
   (cell as BlankCell).blank === true;
 
-/** The rows followed by the blank cells that give the last row its three cells. */
-export function withBlankCells<T>(rows: readonly T[]): GridCell<T>[] {
-  const missing = (COLUMNS - (rows.length % COLUMNS)) % COLUMNS;
+/** The rows followed by the blank cells that give the last row all its cells (three at home). */
+export function withBlankCells<T>(rows: readonly T[], columns = COLUMNS): GridCell<T>[] {
+  const missing = (columns - (rows.length % columns)) % columns;
   const blanks = Array.from({ length: missing }, (_, i): BlankCell => ({
     id: `blank-${i}`,
     blank: true,

@@ -1,0 +1,1 @@
+export { HomeAddButton, type HomeAddButtonProps } from './HomeAddButton';

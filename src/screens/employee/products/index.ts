@@ -1,0 +1,2 @@
+export { Products } from './Products';
+export { Product } from './Product';
