@@ -137,6 +137,24 @@ describe('pricing and placing a distributor order', () => {
     });
   });
 
+  it("prices a walk-in buyer at the owner's retail rate, the new one once changed", async () => {
+    const token = await tokenOf(DEMO_ACCOUNTS.employee);
+    const rice = (await products(token))['GA-ST5'];
+    const price = (customer_id: number) =>
+      call(token, 'POST', '/order/calculate', { customer_id, products: [{ id: rice.id, qty: 2 }] });
+    // The seed's rate is 5%.
+    expect((await price(0)).json().data.subtotal).toBe(2 * Math.round(rice.display_price * 1.05));
+    expect((await price(1)).json().data.subtotal).toBe(2 * rice.display_price);
+
+    const owner = await tokenOf(DEMO_ACCOUNTS.owner);
+    const changed = await call(owner, 'POST', '/manager/customer/change-discount-rate', {
+      rate: 1.5,
+    });
+    expect(changed.statusCode).toBe(200);
+    expect((await call(owner, 'GET', '/common/discount-rate')).json().data).toEqual({ rate: 1.5 });
+    expect((await price(0)).json().data.subtotal).toBe(2 * Math.round(rice.display_price * 1.015));
+  });
+
   it('places a walk-in order only with the buyer named, and never for a store of someone else', async () => {
     const token = await tokenOf(DEMO_ACCOUNTS.employee);
     const rice = (await products(token))['GA-ST5'];

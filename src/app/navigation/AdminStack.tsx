@@ -43,6 +43,11 @@ const FinanceOutcome = lazyScreen(() => owner().then((m) => m.FinanceOutcome));
 const FinanceIncome = lazyScreen(() => owner().then((m) => m.FinanceIncome));
 const AdminCart = lazyScreen(() => owner().then((m) => m.AdminCart));
 const AdminCheckout = lazyScreen(() => owner().then((m) => m.AdminCheckout));
+// The employee's store screens, given the owner's tree by the group below.
+const Agents = lazyScreen(() => owner().then((m) => m.Agents));
+const AgentSettings = lazyScreen(() => owner().then((m) => m.AgentSettings));
+const EditAgent = lazyScreen(() => owner().then((m) => m.EditAgent));
+const AddAgent = lazyScreen(() => owner().then((m) => m.AddAgent));
 
 const ownerLayout = treeLayout('owner');
 
@@ -87,5 +92,9 @@ export const AdminStack = (
     <Stack.Screen name={ADMIN.ADMIN_FINANCE_INCOME} component={FinanceIncome} />
     <Stack.Screen name={ADMIN.ADMIN_CART} component={AdminCart} />
     <Stack.Screen name={ADMIN.ADMIN_CHECKOUT} component={AdminCheckout} />
+    <Stack.Screen name={ADMIN.ADMIN_AGENT_AGENTS} component={Agents} />
+    <Stack.Screen name={ADMIN.ADMIN_AGENT_SETTINGS} component={AgentSettings} />
+    <Stack.Screen name={ADMIN.ADMIN_AGENT_EDIT} component={EditAgent} />
+    <Stack.Screen name={ADMIN.ADMIN_AGENT_CREATE} component={AddAgent} />
   </Stack.Group>
 );

@@ -19,6 +19,12 @@ const EmployeeProduct = lazyScreen(() => owner().then((m) => m.EmployeeProduct))
 const EmployeeCart = lazyScreen(() => owner().then((m) => m.EmployeeCart));
 const EmployeeCheckout = lazyScreen(() => owner().then((m) => m.EmployeeCheckout));
 
+// The store screens, shared with the owner's stack; their names are written out likewise.
+const Agents = lazyScreen(() => owner().then((m) => m.Agents));
+const AgentSettings = lazyScreen(() => owner().then((m) => m.AgentSettings));
+const EditAgent = lazyScreen(() => owner().then((m) => m.EditAgent));
+const AddAgent = lazyScreen(() => owner().then((m) => m.AddAgent));
+
 const employeeLayout = treeLayout('employee');
 
 // Employee screens are registered here as they are built; every one of them is in the
@@ -31,5 +37,9 @@ export const EmployeeStack = (
     <Stack.Screen name="employee_order" component={EmployeeOrder} />
     <Stack.Screen name="employee_cart" component={EmployeeCart} />
     <Stack.Screen name="employee_checkout" component={EmployeeCheckout} />
+    <Stack.Screen name="employee_agent_agents" component={Agents} />
+    <Stack.Screen name="employee_agent_settings" component={AgentSettings} />
+    <Stack.Screen name="employee_agent_edit" component={EditAgent} />
+    <Stack.Screen name="employee_agent_create" component={AddAgent} />
   </Stack.Group>
 );

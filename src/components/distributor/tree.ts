@@ -1,5 +1,6 @@
 import { createContext, createElement, useContext, type ReactElement, type ReactNode } from 'react';
 
+import type { StoreService } from '../../core/api/distributorStores';
 import { ADMIN } from '../../core/navigation/AdminRoutes';
 import { EMPLOYEE_TAB_ROUTES } from '../../core/navigation/EmployeeTabRoutes';
 import type { ParamlessRoute } from '../../core/navigation/types';
@@ -21,6 +22,7 @@ export interface TreeRoutes {
   agents: ParamlessRoute;
   agentSettings: ParamlessRoute;
   agentCreate: ParamlessRoute;
+  agentEdit: 'employee_agent_edit' | 'admin_agent_edit';
   banners: ParamlessRoute;
   /** The products of a category; the owner's tree has none. */
   products: 'employee_order_products' | null;
@@ -39,6 +41,17 @@ export interface TreeRows {
   veilStopped: boolean;
 }
 
+/** How the tree's store screens differ. */
+export interface TreeStores {
+  service: StoreService;
+  /** The forms choose the responsible staff member; otherwise a new store is the signed-in one's. */
+  chooseStaff: boolean;
+  /** The management list sets the walk-in price rate. */
+  priceRate: boolean;
+  /** The forms' headers end with the home button. */
+  homeButton: boolean;
+}
+
 /**
  * What a screen shared by the distributor trees (employee, store, owner) differs by. A screen
  * takes it from `useTree`, and never asks which tree it is in.
@@ -51,6 +64,7 @@ export interface DistributorTree<Api = unknown, Defaults = unknown, Lists = unkn
   defaults: Defaults;
   lists: Lists;
   rows: TreeRows;
+  stores: TreeStores;
 }
 
 /** Each tree's home; the store app's joins with it. */

@@ -1,5 +1,6 @@
 import { TREE_HOME, type DistributorTree } from '../../components/distributor/tree';
 import { EmployeeApi } from '../../core/api/EmployeeApi';
+import { employeeStores } from '../../core/api/distributorStores';
 import { type DistributorListSource, employeeLists } from '../../core/api/distributorLists';
 import * as employeeDefaults from '../../core/models/employeeDefaults';
 import { EMPLOYEE } from '../../core/navigation/EmployeeRoutes';
@@ -15,6 +16,7 @@ export const employeeTree = Object.freeze({
     agents: EMPLOYEE.EMPLOYEE_AGENT_AGENTS,
     agentSettings: EMPLOYEE.EMPLOYEE_AGENT_SETTINGS,
     agentCreate: EMPLOYEE.EMPLOYEE_AGENT_CREATE,
+    agentEdit: EMPLOYEE.EMPLOYEE_AGENT_EDIT,
     banners: EMPLOYEE.EMPLOYEE_BANNERS,
     products: EMPLOYEE.EMPLOYEE_ORDER_PRODUCTS,
     product: EMPLOYEE.EMPLOYEE_ORDER_PRODUCT,
@@ -24,6 +26,12 @@ export const employeeTree = Object.freeze({
   defaults: employeeDefaults,
   lists: employeeLists,
   rows: Object.freeze({ price: 'display_price', veilStopped: false }),
+  stores: Object.freeze({
+    service: employeeStores,
+    chooseStaff: false,
+    priceRate: false,
+    homeButton: false,
+  }),
 } satisfies DistributorTree<typeof EmployeeApi, typeof employeeDefaults, DistributorListSource>);
 
 export type EmployeeTree = typeof employeeTree;

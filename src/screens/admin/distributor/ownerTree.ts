@@ -1,5 +1,6 @@
 import { TREE_HOME, type DistributorTree } from '../../../components/distributor/tree';
 import { AdminApi } from '../../../core/api/AdminApi';
+import { ownerStores } from '../../../core/api/distributorStores';
 import { type DistributorListSource, ownerLists } from '../../../core/api/distributorLists';
 import * as ownerDefaults from '../../../core/models/defaults';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
@@ -16,6 +17,7 @@ export const ownerTree = Object.freeze({
     agents: ADMIN.ADMIN_AGENT_AGENTS,
     agentSettings: ADMIN.ADMIN_AGENT_SETTINGS,
     agentCreate: ADMIN.ADMIN_AGENT_CREATE,
+    agentEdit: ADMIN.ADMIN_AGENT_EDIT,
     banners: ADMIN.ADMIN_BANNERS,
     products: null,
     // The owner's table names no detail and no product form; its category form has no screen.
@@ -26,6 +28,12 @@ export const ownerTree = Object.freeze({
   defaults: ownerDefaults,
   lists: ownerLists,
   rows: Object.freeze({ price: 'price', veilStopped: true }),
+  stores: Object.freeze({
+    service: ownerStores,
+    chooseStaff: true,
+    priceRate: true,
+    homeButton: true,
+  }),
 } satisfies DistributorTree<typeof AdminApi, typeof ownerDefaults, DistributorListSource>);
 
 export type OwnerTree = typeof ownerTree;

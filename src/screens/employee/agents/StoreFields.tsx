@@ -1,0 +1,126 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { Dropdown, Input } from '../../../components/inputs';
+import type { StaffEntry } from '../../../core/api/distributorLists';
+import {
+  districtsOf,
+  placeId,
+  provinceOf,
+  samePlace,
+  withProvince,
+  type DistrictEntry,
+  type Passwords,
+  type ProvinceEntry,
+  type StoreDraft,
+} from './storeForm';
+
+export interface StoreFieldsProps {
+  draft: StoreDraft;
+  onDraft: (draft: StoreDraft) => void;
+  passwords: Passwords;
+  onPasswords: (passwords: Passwords) => void;
+  provinces: readonly ProvinceEntry[];
+  /** The responsible staff choice, on the forms that have one. */
+  staff: readonly StaffEntry[] | null;
+  /** The creation form hints at each field; the editor shows the values alone. */
+  hints: boolean;
+}
+
+const HINTS = {
+  name: 'Nhập tên cửa hàng',
+  phone: 'Nhập số điện thoại',
+  password: 'Nhập mật khẩu',
+  confirmation: 'Nhập lại mật khẩu',
+  address: 'Nhập địa chỉ',
+};
+
+/** The store form's fields, in the order both forms show them. */
+export function StoreFields({
+  draft,
+  onDraft,
+  passwords,
+  onPasswords,
+  provinces,
+  staff,
+  hints,
+}: StoreFieldsProps) {
+  const hint = (key: keyof typeof HINTS) => (hints ? HINTS[key] : undefined);
+  const change = (fields: Partial<StoreDraft>) => onDraft({ ...draft, ...fields });
+  const districts = districtsOf(provinces, draft.province_id);
+  // The choices show the entry's own code, which may be written "01" where the record has 1;
+  // a code the list lacks shows the placeholder.
+  const province = provinceOf(provinces, draft.province_id);
+  const district = districts.find((d) => samePlace(d.district_code, draft.district_id));
+
+  return (
+    <>
+      <Input
+        testID="store-name"
+        label="Tên cửa hàng"
+        value={draft.customer_name}
+        onChangeText={(customer_name) => change({ customer_name })}
+        placeholder={hint('name')}
+      />
+      {staff ? (
+        <View testID="store-staff">
+          <Dropdown<StaffEntry>
+            label="Nhân viên phụ trách"
+            data={staff}
+            labelKey="name"
+            valueKey="id"
+            textValue={staff.find((m) => m.id === draft.responsible_staff)?.id}
+            onSelect={(member) => change({ responsible_staff: member.id })}
+          />
+        </View>
+      ) : null}
+      <Input
+        label="Số điện thoại"
+        value={draft.phone}
+        onChangeText={(phone) => change({ phone })}
+        keyboardType="phone-pad"
+        placeholder={hint('phone')}
+      />
+      <Input
+        label="Mật khẩu"
+        value={passwords.password}
+        onChangeText={(password) => onPasswords({ ...passwords, password })}
+        secureTextEntry
+        placeholder={hint('password')}
+      />
+      <Input
+        label="Xác nhận lại mật khẩu"
+        value={passwords.confirmation}
+        onChangeText={(confirmation) => onPasswords({ ...passwords, confirmation })}
+        secureTextEntry
+        placeholder={hint('confirmation')}
+      />
+      <Input
+        label="Địa chỉ"
+        value={draft.address}
+        onChangeText={(address) => change({ address })}
+        placeholder={hint('address')}
+      />
+      <View testID="store-province">
+        <Dropdown<ProvinceEntry>
+          label="Khu vực cấp Tỉnh/Thành Phố"
+          data={provinces}
+          labelKey="province_name"
+          valueKey="province_code"
+          textValue={province?.province_code}
+          onSelect={(entry) => onDraft(withProvince(draft, entry))}
+        />
+      </View>
+      <View testID="store-district">
+        <Dropdown<DistrictEntry>
+          label="Khu vực cấp Quận/Huyện"
+          data={districts}
+          labelKey="district_name"
+          valueKey="district_code"
+          textValue={district?.district_code}
+          onSelect={(entry) => change({ district_id: placeId(entry.district_code) })}
+        />
+      </View>
+    </>
+  );
+}

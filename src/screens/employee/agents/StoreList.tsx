@@ -1,0 +1,102 @@
+import React, { useMemo, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { HeaderIcon } from '../../../components/buttons/HeaderIcon';
+import { AgentItem } from '../../../components/distributor/AgentItem';
+import type { TreeStores } from '../../../components/distributor/tree';
+import { CommonHeader } from '../../../components/headers';
+import { SearchInput } from '../../../components/inputs';
+import { Container, Row } from '../../../components/layout';
+import { PagingList } from '../../../components/paging';
+import { AppText } from '../../../components/text';
+import { useModal, usePagedList } from '../../../core/hooks';
+import type { Agent } from '../../../core/models/types';
+import { navigate } from '../../../core/navigation/NavigationService';
+import { Colors } from '../../../core/theme/Colors';
+import { Icons } from '../../../core/theme/Icons';
+import { height, width } from '../../../core/utils/scaling';
+import { useTree } from '../useTree';
+import { useStoreKeyword } from './useStoreKeyword';
+
+export interface StoreListProps {
+  /** Choosing: a card press selects the store and goes back. Managing: it opens the editor. */
+  choosing: boolean;
+  /** Placed at the end of the count line. */
+  countAction?: (stores: TreeStores) => ReactNode;
+}
+
+/** The stores in one's charge, a page at a time, with a delayed search. */
+export function StoreList({ choosing, countAction }: StoreListProps) {
+  const tree = useTree();
+  const { alert } = useModal();
+  const { text, keyword, type } = useStoreKeyword();
+  const { service } = tree.stores;
+  const fetchPage = useMemo(
+    () => (page: number, query: string) => service.getAgents({ page, keyword: query }),
+    [service],
+  );
+  const list = usePagedList<Agent, string>(fetchPage, keyword, {
+    onError: (result) => alert(result.message ?? ''),
+  });
+
+  const openEditor = (id: number) => navigate(tree.routes.agentEdit, { id });
+
+  return (
+    <Container backgroundColor={Colors.WHITE}>
+      <CommonHeader
+        title="Cửa hàng"
+        right={
+          <Row testID="store-create" onPress={() => navigate(tree.routes.agentCreate)}>
+            <HeaderIcon source={Icons.plus} />
+          </Row>
+        }
+      />
+      <View style={styles.top}>
+        <SearchInput
+          value={text}
+          onChangeText={type}
+          placeholder="Nhập tên, mã"
+          autoCorrect={false}
+          autoCapitalize="none"
+        />
+        <Row justifyContent="space-between">
+          <AppText sm>
+            <AppText sm_sb color={Colors.P500}>
+              {list.total ?? 0}
+            </AppText>{' '}
+            Cửa hàng
+          </AppText>
+          {countAction?.(tree.stores)}
+        </Row>
+      </View>
+      <PagingList<Agent>
+        data={list.data}
+        getData={list.getData}
+        query={keyword}
+        itemKey="id"
+        fetching={list.fetching}
+        placeholder={
+          choosing && list.refreshing ? (
+            <View style={styles.centre} testID="stores-loading">
+              <ActivityIndicator size="large" color={Colors.P500} />
+            </View>
+          ) : undefined
+        }
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => (
+          <AgentItem {...item} onPress={choosing ? undefined : () => openEditor(item.id)} />
+        )}
+      />
+    </Container>
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  top: { paddingHorizontal: width(16), paddingTop: height(12), paddingBottom: height(8) },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: height(12) },
+  content: { paddingTop: height(4), paddingBottom: height(100) },
+});

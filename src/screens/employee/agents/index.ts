@@ -1,0 +1,3 @@
+export { AddAgent } from './AddAgent';
+export { Agents, AgentSettings } from './Agents';
+export { EditAgent } from './EditAgent';
