@@ -1,5 +1,5 @@
 import React, { useMemo, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HeaderIcon } from '../../../components/buttons/HeaderIcon';
 import { AgentItem } from '../../../components/distributor/AgentItem';
@@ -7,7 +7,7 @@ import type { TreeStores } from '../../../components/distributor/tree';
 import { CommonHeader } from '../../../components/headers';
 import { SearchInput } from '../../../components/inputs';
 import { Container, Row } from '../../../components/layout';
-import { PagingList } from '../../../components/paging';
+import { ListLoading, PagingList } from '../../../components/paging';
 import { AppText } from '../../../components/text';
 import { useModal, usePagedList } from '../../../core/hooks';
 import type { Agent } from '../../../core/models/types';
@@ -76,11 +76,7 @@ export function StoreList({ choosing, countAction }: StoreListProps) {
         itemKey="id"
         fetching={list.fetching}
         placeholder={
-          choosing && list.refreshing ? (
-            <View style={styles.centre} testID="stores-loading">
-              <ActivityIndicator size="large" color={Colors.P500} />
-            </View>
-          ) : undefined
+          choosing && list.refreshing ? <ListLoading testID="stores-loading" /> : undefined
         }
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
@@ -96,7 +92,6 @@ const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   top: { paddingHorizontal: width(16), paddingTop: height(12), paddingBottom: height(8) },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: height(12) },
   content: { paddingTop: height(4), paddingBottom: height(100) },
 });

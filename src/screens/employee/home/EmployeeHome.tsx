@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Container } from '../../../components/layout';
-import { PagingList } from '../../../components/paging';
+import { ListLoading, PagingList } from '../../../components/paging';
 import { useModal, usePagedList } from '../../../core/hooks';
 import type { DistributorCategory } from '../../../core/models/types';
 import { Colors } from '../../../core/theme/Colors';
@@ -37,13 +37,7 @@ export function EmployeeHome() {
         pageSize={HOME_PAGE_SIZE}
         disableRefreshOnFocused
         fetching={list.fetching}
-        placeholder={
-          list.refreshing ? (
-            <View style={styles.centre} testID="home-loading">
-              <ActivityIndicator size="large" color={Colors.P500} />
-            </View>
-          ) : undefined
-        }
+        placeholder={list.refreshing ? <ListLoading testID="home-loading" /> : undefined}
         numColumns={COLUMNS}
         ItemSeparatorComponent={null}
         showsVerticalScrollIndicator={false}
@@ -56,7 +50,6 @@ export function EmployeeHome() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { justifyContent: 'space-evenly', marginBottom: height(12) },
   content: { paddingTop: height(16), paddingBottom: height(100), paddingHorizontal: width(4) },
 });

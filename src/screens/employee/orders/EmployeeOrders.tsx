@@ -1,11 +1,11 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CartButton } from '../../../components/buttons';
 import { HeaderIcon } from '../../../components/buttons/HeaderIcon';
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
 import { Container, Row } from '../../../components/layout';
-import { EmptyState, PagingList } from '../../../components/paging';
+import { EmptyState, ListLoading, PagingList } from '../../../components/paging';
 import { AppText } from '../../../components/text';
 import { useModal, usePagedList } from '../../../core/hooks';
 import type { DistributorOrder } from '../../../core/models/types';
@@ -86,13 +86,7 @@ export function EmployeeOrders() {
         onRetry={list.retry}
         testID="orders-list"
         keyExtractor={keyOf}
-        placeholder={
-          list.refreshing ? (
-            <View style={styles.centre} testID="orders-loading">
-              <ActivityIndicator size="large" color={Colors.P500} />
-            </View>
-          ) : undefined
-        }
+        placeholder={list.refreshing ? <ListLoading testID="orders-loading" /> : undefined}
         ListEmptyComponent={empty}
         ItemSeparatorComponent={Gap}
         renderItem={({ item }) => <OrderItem {...item} />}
@@ -106,7 +100,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: height(3) },
   tab: { flex: 1, justifyContent: 'center', paddingVertical: height(10) },
   selected: { borderBottomWidth: 1, borderBottomColor: Colors.P500 },

@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CartButton } from '../../../components/buttons';
 import { CommonHeader } from '../../../components/headers';
 import { SearchInput } from '../../../components/inputs';
 import { Container, Row } from '../../../components/layout';
-import { PagingList } from '../../../components/paging';
+import { ListLoading, PagingList } from '../../../components/paging';
 import { AppText } from '../../../components/text';
 import { EmployeeApi } from '../../../core/api/EmployeeApi';
 import { useCountdownWrite, useModal, usePagedList } from '../../../core/hooks';
@@ -122,13 +122,7 @@ export function Products() {
         fetching={list.fetching}
         failed={list.failed}
         onRetry={list.retry}
-        placeholder={
-          list.refreshing ? (
-            <View style={styles.centre} testID="products-loading">
-              <ActivityIndicator size="large" color={Colors.P500} />
-            </View>
-          ) : undefined
-        }
+        placeholder={list.refreshing ? <ListLoading testID="products-loading" /> : undefined}
         numColumns={COLUMNS}
         ItemSeparatorComponent={null}
         columnWrapperStyle={styles.row}
@@ -142,7 +136,6 @@ export function Products() {
 
 const styles = StyleSheet.create({
   search: { backgroundColor: Colors.WHITE, paddingTop: height(12), paddingHorizontal: width(16) },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { marginBottom: height(12) },
   // Each of the two columns takes half the row, whatever the tile's name makes its width.
   cell: { flex: 1, alignItems: 'center' },
