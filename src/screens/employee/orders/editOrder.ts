@@ -26,7 +26,10 @@ const BUYER_KEYS = [
  * The order's buyer as a store record over the tree's default: the store keys the order carries,
  * and its customer id. Place names are not store keys; a missing staff member keeps the default.
  */
-export function orderBuyer(order: Partial<DistributorOrder>, defaultAgent: Agent): Agent {
+export function orderBuyer(
+  order: Partial<DistributorOrder> & Partial<Pick<Agent, 'email' | 'province_id' | 'district_id'>>,
+  defaultAgent: Agent,
+): Agent {
   const carried = order as Partial<Record<(typeof BUYER_KEYS)[number], unknown>>;
   const buyer: Record<string, unknown> = { ...defaultAgent };
   for (const key of BUYER_KEYS) {
