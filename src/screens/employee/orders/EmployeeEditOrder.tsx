@@ -66,7 +66,7 @@ export function EmployeeEditOrder() {
   return (
     <Container backgroundColor={Colors.GRAY50}>
       <CommonHeader title="Chỉnh sửa đơn hàng" />
-      <Scroll style={styles.scroll} contentContainerStyle={styles.content}>
+      <Scroll testID="order-editor" style={styles.scroll} contentContainerStyle={styles.content}>
         <DeliveryCard buyer={buyer} onBuyer={changeBuyer} note={note} onNote={setNote} />
         <View style={styles.heading}>
           <AppText lg_sb>Giỏ hàng</AppText>
