@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 
@@ -190,6 +190,27 @@ describe('the employee order editor', () => {
     expect(newer).not.toBe(money(order.total));
     await release(0, { status: 200, data: { success: true, data: { total: 7, subtotal: 7 } } });
     expect(total()).toBe(newer);
+  });
+
+  it("sends a walk-in buyer's id 0 with the next pricing, and a new buyer alone sends nothing", async () => {
+    const order = await seededOrder((o) => o.customer_id !== 0 && Number(o.status) === 1);
+    await openEditor(order);
+    fireEvent.press(screen.getByTestId('delivery-heading'));
+    await answered(shop());
+    const dialog = within(screen.getByTestId('modal-host'));
+    fireEvent.press(dialog.getByText('Khách lẻ'));
+    fireEvent.changeText(dialog.getByPlaceholderText('Nhập tên khách hàng'), 'Chị Lan');
+    fireEvent.press(dialog.getByText('Lưu'));
+    await answered(shop());
+    expect(screen.getByTestId('buyer-name').props.children).toBe('Chị Lan');
+    expect(pricings()).toHaveLength(1);
+    fireEvent.press(plus(order.details[0].id));
+    await tick(2000);
+    await answered(shop());
+    expect(pricings().map((r) => (r.body as { customer_id: number }).customer_id)).toEqual([
+      order.customer_id,
+      0,
+    ]);
   });
 
   it('draws "Đặt hàng" inactive, so a press sends nothing', async () => {
