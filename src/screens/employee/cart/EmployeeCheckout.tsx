@@ -1,9 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useTree } from '../useTree';
-import { CustomButton } from '../../../components/buttons';
 import { VouchersModal } from '../../../components/distributor/VouchersModal';
 import type { StoreVoucher } from '../../../components/distributor/voucherSource';
 import { CommonHeader } from '../../../components/headers';
@@ -18,7 +16,7 @@ import { Icons } from '../../../core/theme/Icons';
 import { height, ratioSize, width } from '../../../core/utils/scaling';
 import { CartCheckoutItem } from '../components/CartItems';
 import { treeLists, type Buyer } from '../components/buyer';
-import { DeliveryCard, OrderTotals } from './OrderSections';
+import { DeliveryCard, OrderPanel, PlaceRow, VoucherRow } from './OrderSections';
 import { checkoutBody } from './orderBody';
 import { useOrderPricing } from './useOrderPricing';
 
@@ -35,7 +33,6 @@ interface ChosenVoucher {
 export function EmployeeCheckout() {
   const tree = useTree();
   const { alert, confirm, mod } = useModal();
-  const { bottom } = useSafeAreaInsets();
   const selected: Buyer = useAppSelector((state) => state.agent.agent);
   const lines = useAppSelector((state) => state.distributorCart.cart);
   const clear = useWrapDispatch(CLEAR_CART);
@@ -93,16 +90,8 @@ export function EmployeeCheckout() {
           </View>
         ))}
       </Scroll>
-      <View style={[styles.panel, { paddingBottom: height(12) + bottom }]}>
-        <Pressable testID="voucher-row" style={styles.voucher} onPress={openVouchers}>
-          <Image source={Icons.discount} style={styles.icon} />
-          <AppText sm fontStyle="italic" flex={1} marginLeft={width(6)}>
-            Mã khuyến mãi
-          </AppText>
-          <AppText sm_sb color={voucher.code ? Colors.GRAY900 : Colors.GRAY400}>
-            {voucher.code || 'Chọn mã khuyến mãi'}
-          </AppText>
-        </Pressable>
+      <OrderPanel>
+        <VoucherRow code={voucher.code} onPress={openVouchers} />
         {warning ? (
           <Row testID="pricing-warning" marginTop={height(6)}>
             <Image source={Icons.alert} style={[styles.icon, styles.warningIcon]} />
@@ -111,16 +100,12 @@ export function EmployeeCheckout() {
             </AppText>
           </Row>
         ) : null}
-        <Row justifyContent="space-between" marginTop={height(10)}>
-          <OrderTotals total={total} subtotal={subtotal} />
-          <CustomButton
-            testID="place-order"
-            label="Đặt hàng"
-            style={styles.place}
-            onPress={canPlace ? () => confirm(PLACE_QUESTION, () => void place()) : undefined}
-          />
-        </Row>
-      </View>
+        <PlaceRow
+          total={total}
+          subtotal={subtotal}
+          onPlace={canPlace ? () => confirm(PLACE_QUESTION, () => void place()) : undefined}
+        />
+      </OrderPanel>
     </Container>
   );
 }
@@ -129,15 +114,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: width(16) },
   line: { marginBottom: 8 },
-  panel: {
-    backgroundColor: Colors.WHITE,
-    paddingHorizontal: width(16),
-    paddingTop: height(12),
-    borderTopWidth: 1,
-    borderTopColor: Colors.GRAY200,
-  },
-  voucher: { flexDirection: 'row', alignItems: 'center' },
   icon: ratioSize(20, 20),
   warningIcon: { tintColor: Colors.YELLOW700 },
-  place: { width: width(140) },
 });

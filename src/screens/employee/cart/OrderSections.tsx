@@ -1,7 +1,9 @@
-import React, { useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import React, { useMemo, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTree } from '../useTree';
+import { CustomButton } from '../../../components/buttons';
 import { treeLayout } from '../../../components/distributor/tree';
 import { Input } from '../../../components/inputs';
 import { Row } from '../../../components/layout';
@@ -76,7 +78,7 @@ export function DeliveryCard({ buyer, onBuyer, note, onNote }: DeliveryCardProps
 }
 
 /** The priced total and, when the service took something off, the saving. */
-export function OrderTotals({ total, subtotal }: { total: number; subtotal: number }) {
+function OrderTotals({ total, subtotal }: { total: number; subtotal: number }) {
   return (
     <View>
       <AppText sm_sb>
@@ -97,11 +99,59 @@ export function OrderTotals({ total, subtotal }: { total: number; subtotal: numb
   );
 }
 
+/** The totals beside "Đặt hàng"; without `onPlace` the button is drawn inactive. */
+export function PlaceRow({
+  total,
+  subtotal,
+  onPlace,
+}: {
+  total: number;
+  subtotal: number;
+  onPlace?: () => void;
+}) {
+  return (
+    <Row justifyContent="space-between" marginTop={height(10)}>
+      <OrderTotals total={total} subtotal={subtotal} />
+      <CustomButton testID="place-order" label="Đặt hàng" style={styles.place} onPress={onPlace} />
+    </Row>
+  );
+}
+
+/** The voucher row; without `onPress` it is a plain row, no choice. */
+export function VoucherRow({ code, onPress }: { code: string; onPress?: () => void }) {
+  return (
+    <Pressable testID="voucher-row" style={styles.voucher} onPress={onPress} disabled={!onPress}>
+      <Image source={Icons.discount} style={styles.icon} />
+      <AppText sm fontStyle="italic" flex={1} marginLeft={width(6)}>
+        Mã khuyến mãi
+      </AppText>
+      <AppText sm_sb color={code ? Colors.GRAY900 : Colors.GRAY400}>
+        {code || 'Chọn mã khuyến mãi'}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** The fixed panel under an order, above the bottom safe-area inset. */
+export function OrderPanel({ children }: { children: ReactNode }) {
+  const { bottom } = useSafeAreaInsets();
+  return <View style={[styles.panel, { paddingBottom: height(12) + bottom }]}>{children}</View>;
+}
+
 const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: Colors.WHITE,
+    paddingHorizontal: width(16),
+    paddingTop: height(12),
+    borderTopWidth: 1,
+    borderTopColor: Colors.GRAY200,
+  },
+  voucher: { flexDirection: 'row', alignItems: 'center' },
   card: {
     backgroundColor: Colors.WHITE,
     borderRadius: 8,
     padding: width(12),
   },
   icon: ratioSize(20, 20),
+  place: { width: width(140) },
 });

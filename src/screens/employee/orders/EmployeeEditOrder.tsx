@@ -1,20 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useTree } from '../useTree';
-import { CustomButton } from '../../../components/buttons';
 import { CommonHeader } from '../../../components/headers';
-import { Container, Row, Scroll } from '../../../components/layout';
+import { Container, Scroll } from '../../../components/layout';
 import { AppText } from '../../../components/text';
 import { useModal } from '../../../core/hooks';
 import type { Agent, DistributorOrderLine } from '../../../core/models/types';
 import type { ScreenRoute } from '../../../core/navigation/types';
 import { Colors } from '../../../core/theme/Colors';
-import { Icons } from '../../../core/theme/Icons';
-import { height, ratioSize, width } from '../../../core/utils/scaling';
-import { DeliveryCard, OrderTotals } from '../cart/OrderSections';
+import { height, width } from '../../../core/utils/scaling';
+import { DeliveryCard, OrderPanel, PlaceRow, VoucherRow } from '../cart/OrderSections';
 import { CartEditItem, type CartEditItemLine } from '../components/CartItems';
 import { treeDefaultAgent, type Buyer } from '../components/buyer';
 import { editBody, orderBuyer, orderPricing } from './editOrder';
@@ -28,7 +25,6 @@ export function EmployeeEditOrder() {
   const order = useRoute<ScreenRoute<'employee_edit_order'>>().params;
   const tree = useTree();
   const { alert } = useModal();
-  const { bottom } = useSafeAreaInsets();
   const [buyer, setBuyer] = useState<Buyer>(() => orderBuyer(order, treeDefaultAgent(tree)));
   const [note, setNote] = useState(order.note ?? '');
   const [shown, setShown] = useState<DistributorOrderLine[]>(order.details ?? []);
@@ -81,21 +77,12 @@ export function EmployeeEditOrder() {
           </View>
         ))}
       </Scroll>
-      <View style={[styles.panel, { paddingBottom: height(12) + bottom }]}>
-        <Row testID="voucher-row" alignItems="center">
-          <Image source={Icons.discount} style={styles.icon} />
-          <AppText sm_sb fontStyle="italic" flex={1} marginLeft={width(6)}>
-            Mã khuyến mãi
-          </AppText>
-          <AppText sm color={Colors.GRAY400}>
-            Chọn mã khuyến mãi
-          </AppText>
-        </Row>
-        <Row justifyContent="space-between" marginTop={height(10)}>
-          <OrderTotals total={total} subtotal={subtotal} />
-          <CustomButton testID="place-order" label="Đặt hàng" style={styles.place} />
-        </Row>
-      </View>
+      <OrderPanel>
+        {/* The order keeps its own code, sent with every pricing; no other can be chosen. */}
+        <VoucherRow code="" />
+        {/* No request stores an edited order: the button is drawn inactive. */}
+        <PlaceRow total={total} subtotal={subtotal} />
+      </OrderPanel>
     </Container>
   );
 }
@@ -111,13 +98,4 @@ const styles = StyleSheet.create({
     marginBottom: height(8),
   },
   line: { marginBottom: 8 },
-  panel: {
-    backgroundColor: Colors.WHITE,
-    paddingHorizontal: width(16),
-    paddingTop: height(12),
-    borderTopWidth: 1,
-    borderTopColor: Colors.GRAY200,
-  },
-  icon: ratioSize(20, 20),
-  place: { width: width(140) },
 });
