@@ -113,3 +113,80 @@ test("a confirmed order's dots open an empty sheet, which its close control clos
   await page.getByText('Đóng', { exact: true }).click();
   await expect(sheet).toHaveCount(0);
 });
+
+test("a waiting order's editor prices on opening, once per burst of steps, and at once after a removal", async ({
+  page,
+}) => {
+  const posts: { at: number; body: { products: { id: number; qty: number }[] } }[] = [];
+  const others: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() !== 'POST' || !path.includes('/api/')) return;
+    if (path.endsWith('/api/order/calculate'))
+      posts.push({ at: Date.now(), body: request.postDataJSON() });
+    else others.push(path);
+  });
+  await openEmployeeOrders(page);
+  await tab(page, 1).click();
+  const card = cards(page).filter({ hasText: 'Cửa hàng: Anh Tuấn' });
+  const [detailAnswer] = await Promise.all([
+    page.waitForResponse((r) => /\/api\/order\/\d+$/.test(new URL(r.url()).pathname)),
+    card.click(),
+  ]);
+  const order = (await detailAnswer.json()).data as {
+    discount_code: string;
+    details: { id: number; product_id: number; qty: number }[];
+  };
+  await page.getByTestId('order-menu').click();
+  await page.getByText('Sửa chi tiết đơn', { exact: true }).click();
+  await expect(page.getByText('Chỉnh sửa đơn hàng', { exact: true })).toBeVisible();
+  await expect.poll(() => posts.length).toBe(1);
+  expect(posts[0].body).toEqual({
+    customer_id: 0,
+    products: order.details.map((line) => ({ id: line.product_id, qty: line.qty })),
+    discount_code: order.discount_code,
+  });
+
+  const [first, second] = order.details;
+  const plus = page.getByTestId(`order-line-${first.id}-qty-plus`);
+  for (let step = 0; step < 3; step++) {
+    if (step > 0) await page.waitForTimeout(500);
+    await plus.click();
+  }
+  const lastStep = Date.now();
+  await expect.poll(() => posts.length, { timeout: 4000 }).toBe(2);
+  const waited = posts[1].at - lastStep;
+  expect(waited).toBeGreaterThanOrEqual(1000);
+  expect(waited).toBeLessThan(2500);
+  expect(posts[1].body.products).toEqual([
+    { id: first.product_id, qty: first.qty + 3 },
+    { id: second.product_id, qty: second.qty },
+  ]);
+  await page.waitForTimeout(2500);
+  expect(posts).toHaveLength(2);
+
+  await page.getByTestId(`order-line-${second.id}-remove`).click();
+  await expect(
+    page.getByText('Xác nhận xoá sản phẩm khỏi đơn hàng?', { exact: true }),
+  ).toBeVisible();
+  const asked = Date.now();
+  await page.getByRole('button', { name: 'Xác nhận', exact: true }).click();
+  await expect.poll(() => posts.length).toBe(3);
+  expect(posts[2].at - asked).toBeLessThan(1000);
+  expect(posts[2].body.products).toEqual([{ id: first.product_id, qty: first.qty + 3 }]);
+  // The detail stays drawn under the editor: look inside the editor only.
+  const editor = page.getByTestId('order-editor');
+  await expect(editor.getByTestId(`order-line-${second.id}`)).toHaveCount(0);
+  await expect(editor.getByTestId(`order-line-${first.id}`)).toBeVisible();
+
+  // No request stores an edited order: the button is inactive, and pressed all the same it
+  // sends nothing and asks nothing.
+  const button = page.getByRole('button', { name: 'Đặt hàng', exact: true });
+  await expect(button).toBeDisabled();
+  await button.click({ force: true });
+  await page.waitForTimeout(2500);
+  expect(posts).toHaveLength(3);
+  expect(others).toEqual([]);
+  await expect(page.getByTestId('modal-host')).toHaveCount(0);
+  await expect(page.getByText('Chỉnh sửa đơn hàng', { exact: true })).toBeVisible();
+});

@@ -11,6 +11,7 @@ import { Stack } from '../../core/navigation/Stack';
 
 const EmployeeTabs = lazyScreen(() => owner().then((m) => m.EmployeeTabs));
 const EmployeeOrder = lazyScreen(() => owner().then((m) => m.EmployeeOrder));
+const EmployeeEditOrder = lazyScreen(() => owner().then((m) => m.EmployeeEditOrder));
 
 // Route names are written out, checked by the stack's param list: the route table stays out of
 // the sign-in's script.
@@ -35,6 +36,7 @@ export const EmployeeStack = (
     <Stack.Screen name="employee_order_products" component={EmployeeProducts} />
     <Stack.Screen name="employee_order_product" component={EmployeeProduct} />
     <Stack.Screen name="employee_order" component={EmployeeOrder} />
+    <Stack.Screen name="employee_edit_order" component={EmployeeEditOrder} />
     <Stack.Screen name="employee_cart" component={EmployeeCart} />
     <Stack.Screen name="employee_checkout" component={EmployeeCheckout} />
     <Stack.Screen name="employee_agent_agents" component={Agents} />

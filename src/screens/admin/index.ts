@@ -13,6 +13,7 @@ export * from './finance';
 export * from './notifications';
 // The employee app's screens ride in this chunk too, under names no owner screen has.
 export {
+  EmployeeEditOrder,
   EmployeeHome,
   EmployeeOrder,
   EmployeeProduct,

@@ -2,5 +2,5 @@
 export { EmployeeHome } from './home';
 export { EmployeeTabs } from './routes/EmployeeTabs';
 export { Product as EmployeeProduct, Products as EmployeeProducts } from './products';
-export { EmployeeOrder, EmployeeOrders } from './orders';
+export { EmployeeEditOrder, EmployeeOrder, EmployeeOrders } from './orders';
 export { EmployeeCart, EmployeeCheckout } from './cart';

@@ -1,14 +1,10 @@
-import React, { useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React, { useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useTree } from '../useTree';
-import { CustomButton } from '../../../components/buttons';
-import { treeLayout } from '../../../components/distributor/tree';
 import { VouchersModal } from '../../../components/distributor/VouchersModal';
 import type { StoreVoucher } from '../../../components/distributor/voucherSource';
 import { CommonHeader } from '../../../components/headers';
-import { Input } from '../../../components/inputs';
 import { Container, Row, Scroll } from '../../../components/layout';
 import { AppText } from '../../../components/text';
 import { EmployeeApi } from '../../../core/api/EmployeeApi';
@@ -19,28 +15,14 @@ import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
 import { height, ratioSize, width } from '../../../core/utils/scaling';
 import { CartCheckoutItem } from '../components/CartItems';
-import { DeliveryInfoModal } from '../components/DeliveryInfoModal';
-import { buyerAddress, treeLists, type Buyer } from '../components/buyer';
-import { money } from '../components/cartQty';
+import { treeLists, type Buyer } from '../components/buyer';
+import { DeliveryCard, OrderPanel, PlaceRow, VoucherRow } from './OrderSections';
 import { checkoutBody } from './orderBody';
 import { useOrderPricing } from './useOrderPricing';
 
 export const PLACE_QUESTION = 'Xác nhận đặt đơn hàng';
 /** How long after leaving for the home the placed cart is emptied. */
 export const CLEAR_AFTER_MS = 100;
-
-function InfoRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  return (
-    <Row justifyContent="space-between" marginTop={height(8)} columnGap={width(12)}>
-      <AppText sm color={Colors.GRAY600}>
-        {label}
-      </AppText>
-      <AppText testID={testID} sm_sb flex={1} textAlign="right">
-        {value}
-      </AppText>
-    </Row>
-  );
-}
 
 interface ChosenVoucher {
   id: StoreVoucher['id'];
@@ -51,7 +33,6 @@ interface ChosenVoucher {
 export function EmployeeCheckout() {
   const tree = useTree();
   const { alert, confirm, mod } = useModal();
-  const { bottom } = useSafeAreaInsets();
   const selected: Buyer = useAppSelector((state) => state.agent.agent);
   const lines = useAppSelector((state) => state.distributorCart.cart);
   const clear = useWrapDispatch(CLEAR_CART);
@@ -61,22 +42,6 @@ export function EmployeeCheckout() {
   const pricing = useOrderPricing(buyer, lines, voucher.code, alert);
   const placing = useRef(false);
   const [busy, setBusy] = useState(false);
-
-  // The dialogs are drawn by the app-wide host, outside this screen's tree. The record keeps a
-  // component of ours, never the context's provider: the store freezes what it holds.
-  const InTree = useMemo(() => treeLayout(tree.name), [tree.name]);
-
-  const openDelivery = () =>
-    mod({
-      open: true,
-      type: 'alert',
-      title: 'Thông tin giao hàng',
-      children: (
-        <InTree>
-          <DeliveryInfoModal defaultCustomer={buyer} onSetCustomer={setBuyer} />
-        </InTree>
-      ),
-    });
 
   const openVouchers = () =>
     mod({
@@ -115,23 +80,7 @@ export function EmployeeCheckout() {
     <Container backgroundColor={Colors.GRAY50}>
       <CommonHeader title="Xác nhận đơn hàng" />
       <Scroll style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <Row testID="delivery-heading" justifyContent="space-between" onPress={openDelivery}>
-            <AppText lg_sb>Thông tin giao hàng</AppText>
-            <Image source={Icons.edit_2} style={styles.icon} />
-          </Row>
-          <InfoRow label="Cửa hàng" value={buyer.customer_name ?? ''} testID="buyer-name" />
-          <InfoRow label="Số điện thoại" value={buyer.phone ?? ''} testID="buyer-phone" />
-          <InfoRow label="Địa chỉ" value={buyerAddress(buyer)} testID="buyer-address" />
-          <Input
-            label="Ghi chú"
-            placeholder="Nhập ghi chú"
-            multiline
-            value={note}
-            onChangeText={setNote}
-            marginTop={12}
-          />
-        </View>
+        <DeliveryCard buyer={buyer} onBuyer={setBuyer} note={note} onNote={setNote} />
         <AppText lg_sb marginTop={height(16)} marginBottom={height(8)}>
           Giỏ hàng
         </AppText>
@@ -141,16 +90,8 @@ export function EmployeeCheckout() {
           </View>
         ))}
       </Scroll>
-      <View style={[styles.panel, { paddingBottom: height(12) + bottom }]}>
-        <Pressable testID="voucher-row" style={styles.voucher} onPress={openVouchers}>
-          <Image source={Icons.discount} style={styles.icon} />
-          <AppText sm fontStyle="italic" flex={1} marginLeft={width(6)}>
-            Mã khuyến mãi
-          </AppText>
-          <AppText sm_sb color={voucher.code ? Colors.GRAY900 : Colors.GRAY400}>
-            {voucher.code || 'Chọn mã khuyến mãi'}
-          </AppText>
-        </Pressable>
+      <OrderPanel>
+        <VoucherRow code={voucher.code} onPress={openVouchers} />
         {warning ? (
           <Row testID="pricing-warning" marginTop={height(6)}>
             <Image source={Icons.alert} style={[styles.icon, styles.warningIcon]} />
@@ -159,31 +100,12 @@ export function EmployeeCheckout() {
             </AppText>
           </Row>
         ) : null}
-        <Row justifyContent="space-between" marginTop={height(10)}>
-          <View>
-            <AppText sm_sb>
-              {'Tổng: '}
-              <AppText testID="checkout-total" sm_b color={Colors.RED500}>
-                {money(total)}
-              </AppText>
-            </AppText>
-            {total !== subtotal ? (
-              <AppText sm>
-                {'Tiết kiệm: '}
-                <AppText testID="checkout-saving" sm_b color={Colors.RED500}>
-                  {`-${money(Math.abs(total - subtotal))}`}
-                </AppText>
-              </AppText>
-            ) : null}
-          </View>
-          <CustomButton
-            testID="place-order"
-            label="Đặt hàng"
-            style={styles.place}
-            onPress={canPlace ? () => confirm(PLACE_QUESTION, () => void place()) : undefined}
-          />
-        </Row>
-      </View>
+        <PlaceRow
+          total={total}
+          subtotal={subtotal}
+          onPlace={canPlace ? () => confirm(PLACE_QUESTION, () => void place()) : undefined}
+        />
+      </OrderPanel>
     </Container>
   );
 }
@@ -191,21 +113,7 @@ export function EmployeeCheckout() {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: width(16) },
-  card: {
-    backgroundColor: Colors.WHITE,
-    borderRadius: 8,
-    padding: width(12),
-  },
   line: { marginBottom: 8 },
-  panel: {
-    backgroundColor: Colors.WHITE,
-    paddingHorizontal: width(16),
-    paddingTop: height(12),
-    borderTopWidth: 1,
-    borderTopColor: Colors.GRAY200,
-  },
-  voucher: { flexDirection: 'row', alignItems: 'center' },
   icon: ratioSize(20, 20),
   warningIcon: { tintColor: Colors.YELLOW700 },
-  place: { width: width(140) },
 });

@@ -7,6 +7,9 @@ import type {
 import type { DistributorCartLine } from '../../../core/store/slices/distributorCart';
 import { qtyNumber } from '../components/cartQty';
 
+/** What pricing reads of a line: the product and how many. */
+export type PricedLine = Pick<DistributorCartLine, 'id'> & { qty?: number | string };
+
 export const EMPTY_RESULT: OrderCalcResult = Object.freeze({
   discount: 0,
   discount_description: '',
@@ -19,7 +22,7 @@ export const EMPTY_RESULT: OrderCalcResult = Object.freeze({
  * The lines that make an order: each product with a quantity of 1 or more, in the cart's order.
  * A line without one is no part of an order, so it is neither priced nor sent.
  */
-export function orderProducts(lines: readonly DistributorCartLine[]): OrderCalcInput['products'] {
+export function orderProducts(lines: readonly PricedLine[]): OrderCalcInput['products'] {
   return lines
     .map((line) => ({ id: Number(line.id), qty: qtyNumber(line.qty) }))
     .filter((line) => line.qty >= 1);
@@ -28,7 +31,7 @@ export function orderProducts(lines: readonly DistributorCartLine[]): OrderCalcI
 /** The pricing body for the buyer, the cart and the chosen voucher code. */
 export function pricingBody(
   buyer: Pick<Agent, 'id'>,
-  lines: readonly DistributorCartLine[],
+  lines: readonly PricedLine[],
   code: string,
 ): OrderCalcInput {
   return { customer_id: buyer.id || 0, products: orderProducts(lines), discount_code: code };

@@ -1,2 +1,3 @@
 export { EmployeeOrders } from './EmployeeOrders';
 export { EmployeeOrder } from './EmployeeOrder';
+export { EmployeeEditOrder } from './EmployeeEditOrder';
