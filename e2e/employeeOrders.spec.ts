@@ -78,9 +78,13 @@ test('a waiting order opens with its buyer, lines and totals, and the home butto
   await tab(page, 1).click();
   const card = cards(page).filter({ hasText: 'Cửa hàng: Anh Tuấn' });
   const id = (await card.getAttribute('data-testid'))!.replace('order-', '');
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(`/order/${id}`));
   await card.click();
   await expect(page.getByText('Chi tiết đơn hàng', { exact: true })).toBeVisible();
   expect(sent).toContain(`/order/${id}`);
+  const { details } = (await (await answered).json()).data as {
+    details: { id: number; product_id: number }[];
+  };
   // The list stays drawn under the detail: look inside the detail only.
   const detail = page.getByTestId('order-detail');
   await expect(detail.getByText('Chờ xác nhận', { exact: true })).toBeVisible();
@@ -88,6 +92,13 @@ test('a waiting order opens with its buyer, lines and totals, and the home butto
   await expect(detail.getByText('Tổng tiền hàng', { exact: true })).toBeVisible();
   await expect(detail.getByText('Giảm giá hoá đơn', { exact: true })).toHaveCount(0);
   await expect(detail.getByTestId(/^order-line-\d+$/)).toHaveCount(2);
+
+  // A line card opens its product's page, by the line's product id.
+  await detail.getByTestId(`order-line-${details[0].id}`).click();
+  await expect(page.getByText('Chi tiết sản phẩm', { exact: true })).toBeVisible();
+  expect(sent).toContain(`/product/${details[0].product_id}`);
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByText('Chi tiết sản phẩm', { exact: true })).toHaveCount(0);
 
   await page.getByTestId('home-button').click();
   await expect(page.getByTestId('tab-bar').getByText('Đặt hàng', { exact: true })).toBeVisible();
