@@ -7,7 +7,7 @@ import type {
   DistributorProduct,
   UserRecord,
 } from './types';
-import { staffProfileView, type ViewContext } from './views';
+import { agentView, staffProfileView, type ViewContext } from './views';
 
 // The older interface's records, as the distributor line reads them.
 
@@ -116,28 +116,14 @@ export function employeeAccountView(ctx: ViewContext, u: UserRecord) {
   };
 }
 
-/** A store's own record, as "/shop/getInfo" answers it. */
+/** A store's own record, as "/shop/getInfo" answers it: the store as listed, with account keys. */
 export function storeAccountView(ctx: ViewContext, a: Agent) {
-  const places = placeNames(a.province_id, a.district_id);
   return {
-    id: a.id,
-    customer_name: a.customer_name,
+    ...agentView(ctx, a, placeNames(a.province_id, a.district_id)),
     name: a.customer_name,
-    phone: a.phone,
-    email: a.email,
-    address: a.address,
-    province_id: a.province_id,
-    district_id: a.district_id,
-    province: places.province,
-    district: places.district,
-    responsible_staff: a.responsible_staff,
-    status: a.status,
     gender: 1,
     dob: '',
     avatar: '',
-    created_at: a.created_at,
-    updated_at: a.updated_at,
-    staff: staffProfileView(ctx, ctx.state.users.get(a.responsible_staff)),
     permissions: [],
   };
 }
