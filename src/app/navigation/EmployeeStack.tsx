@@ -26,6 +26,11 @@ const AgentSettings = lazyScreen(() => owner().then((m) => m.AgentSettings));
 const EditAgent = lazyScreen(() => owner().then((m) => m.EditAgent));
 const AddAgent = lazyScreen(() => owner().then((m) => m.AddAgent));
 
+// The catalogue's category forms and search.
+const EmployeeEditCategory = lazyScreen(() => owner().then((m) => m.EmployeeEditCategory));
+const EmployeeAddCategory = lazyScreen(() => owner().then((m) => m.EmployeeAddCategory));
+const EmployeeCategories = lazyScreen(() => owner().then((m) => m.EmployeeCategories));
+
 const employeeLayout = treeLayout('employee');
 
 // Employee screens are registered here as they are built; every one of them is in the
@@ -43,5 +48,8 @@ export const EmployeeStack = (
     <Stack.Screen name="employee_agent_settings" component={AgentSettings} />
     <Stack.Screen name="employee_agent_edit" component={EditAgent} />
     <Stack.Screen name="employee_agent_create" component={AddAgent} />
+    <Stack.Screen name="employee_category_edit" component={EmployeeEditCategory} />
+    <Stack.Screen name="employee_order_add_category" component={EmployeeAddCategory} />
+    <Stack.Screen name="employee_categories" component={EmployeeCategories} />
   </Stack.Group>
 );

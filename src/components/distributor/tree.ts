@@ -1,5 +1,6 @@
 import { createContext, createElement, useContext, type ReactElement, type ReactNode } from 'react';
 
+import type { CatalogueService } from '../../core/api/distributorCatalogue';
 import type { StoreService } from '../../core/api/distributorStores';
 import { ADMIN } from '../../core/navigation/AdminRoutes';
 import { EMPLOYEE_TAB_ROUTES } from '../../core/navigation/EmployeeTabRoutes';
@@ -52,6 +53,11 @@ export interface TreeStores {
   homeButton: boolean;
 }
 
+/** How the tree's category forms and catalogue search reach the service. */
+export interface TreeCatalogue {
+  service: CatalogueService;
+}
+
 /**
  * What a screen shared by the distributor trees (employee, store, owner) differs by. A screen
  * takes it from `useTree`, and never asks which tree it is in.
@@ -65,6 +71,8 @@ export interface DistributorTree<Api = unknown, Defaults = unknown, Lists = unkn
   lists: Lists;
   rows: TreeRows;
   stores: TreeStores;
+  /** The category forms and the catalogue search. */
+  catalogue: TreeCatalogue;
 }
 
 /** Each tree's home; the store app's joins with it. */

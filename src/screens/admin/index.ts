@@ -29,3 +29,5 @@ export { AddAgent, AgentSettings, Agents, EditAgent } from '../employee/agents';
 export { DocumentModal } from '../../components/modals/DocumentModal';
 // The component kit's named icons (only the date dialogs draw them) come with the owner screens.
 export { default as KitGlyphIcons } from '@expo/vector-icons/MaterialCommunityIcons';
+// The catalogue's category forms and search of the distributor trees.
+export { EmployeeAddCategory, EmployeeCategories, EmployeeEditCategory } from '../employee';

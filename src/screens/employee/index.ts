@@ -4,3 +4,8 @@ export { EmployeeTabs } from './routes/EmployeeTabs';
 export { Product as EmployeeProduct, Products as EmployeeProducts } from './products';
 export { EmployeeEditOrder, EmployeeOrder, EmployeeOrders } from './orders';
 export { EmployeeCart, EmployeeCheckout } from './cart';
+export {
+  AddCategory as EmployeeAddCategory,
+  Categories as EmployeeCategories,
+  EditCategory as EmployeeEditCategory,
+} from './categories';

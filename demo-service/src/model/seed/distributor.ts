@@ -39,8 +39,9 @@ const CATEGORIES = [
   'Đồ đông lạnh',
   'Thực phẩm chay',
   'Đồ dùng một lần',
-  'Văn phòng phẩm',
-  'Đồ chơi trẻ em',
+  // Two names the search must match alike, whatever their tones and case, on the second page.
+  'Cà Phê Sữa',
+  'CA PHE',
 ];
 /** 1-based: the category whose picture fails, and the discontinued one. */
 const FAILING_PICTURE = 5;

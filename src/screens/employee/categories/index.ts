@@ -1,0 +1,3 @@
+export { AddCategory } from './AddCategory';
+export { Categories } from './Categories';
+export { EditCategory } from './EditCategory';
