@@ -208,7 +208,7 @@ describe('Categories', () => {
     ).toEqual(['1', '2']);
   });
 
-  it('filters the rows at once and asks one page a second after the last key', async () => {
+  it('filters the rows and asks one page a second after the last key', async () => {
     await openSearch();
     const field = screen.getByPlaceholderText('Nhập tên, mã');
     fireEvent.changeText(field, 'cà p');
