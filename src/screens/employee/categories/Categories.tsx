@@ -5,24 +5,19 @@ import { Label } from '../../../components/controls';
 import { CommonHeader } from '../../../components/headers';
 import { SearchInput } from '../../../components/inputs';
 import { Container, Row, Spacing } from '../../../components/layout';
-import { ListLoading, PagingList } from '../../../components/paging';
 import { AppText } from '../../../components/text';
 import { PRODUCT_PAGE_SIZE } from '../../../core/api/EmployeeApi';
-import { useCountdownWrite, useModal, usePagedList } from '../../../core/hooks';
+import { useModal, usePagedList } from '../../../core/hooks';
 import type { DistributorCategory, DistributorProduct } from '../../../core/models/types';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { Colors } from '../../../core/theme/Colors';
 import { logDiagnostic } from '../../../core/utils/diagnosticLog';
 import { height, width } from '../../../core/utils/scaling';
 import { treeLists } from '../components/buyer';
-import { ProductItem } from '../components/ProductItem';
-import { isBlank, withBlankCells, type GridCell } from '../home/homeGrid';
+import { ProductGrid } from '../components/ProductGrid';
+import { useLateKeyword } from '../components/useLateKeyword';
 import { useTree } from '../useTree';
 import { matchingCategories, searchPages } from './catalogueSearch';
-
-const COLUMNS = 2;
-// The keyword follows the typed text this long after the last change.
-const SEARCH_DELAY_MS = 1000;
 
 interface HeaderProps {
   categories: readonly DistributorCategory[];
@@ -56,8 +51,7 @@ export function Categories() {
   const productsRoute = tree.routes.products;
   const { alert } = useModal();
   const [categories, setCategories] = useState<DistributorCategory[]>([]);
-  const [typed, setTyped] = useState('');
-  const [keyword, setKeyword] = useState('');
+  const { typed, keyword, type } = useLateKeyword();
 
   const { getCategories } = treeLists(tree);
   // Once: the rows are filtered here and never asked for again.
@@ -81,39 +75,12 @@ export function Categories() {
       if (result.message) alert(result.message);
     },
   });
-  const cells = useMemo(() => withBlankCells(list.data, COLUMNS), [list.data]);
   const shown = useMemo(() => matchingCategories(categories, keyword), [categories, keyword]);
-  // A keyword equal to the one in force asks for nothing; a closing screen applies nothing.
-  const search = useCountdownWrite<string>(setKeyword, {
-    ticks: 1,
-    tickMs: SEARCH_DELAY_MS,
-    onUnmount: 'cancel',
-    confirmed: keyword,
-  });
-
-  const type = (text: string) => {
-    setTyped(text);
-    search.schedule(text);
-  };
-
   const open = useCallback(
     (category: DistributorCategory) => {
       if (productsRoute) navigate(productsRoute, category);
     },
     [productsRoute],
-  );
-
-  const renderItem = useCallback(
-    ({ item }: { item: GridCell<DistributorProduct> }) => (
-      <View style={styles.cell}>
-        {isBlank(item) ? (
-          <View testID="blank-tile" style={styles.blank} />
-        ) : (
-          <ProductItem {...item} />
-        )}
-      </View>
-    ),
-    [],
   );
 
   return (
@@ -127,24 +94,11 @@ export function Categories() {
           onChangeText={type}
         />
       </View>
-      <PagingList<GridCell<DistributorProduct>>
+      <ProductGrid
         testID="catalogue-grid"
-        data={cells}
-        getData={list.getData}
-        query={keyword}
-        pageSize={PRODUCT_PAGE_SIZE}
-        itemKey="id"
-        disableRefreshOnFocused
-        fetching={list.fetching}
-        failed={list.failed}
-        onRetry={list.retry}
-        placeholder={list.refreshing ? <ListLoading testID="catalogue-loading" /> : undefined}
-        ListHeaderComponent={<SearchHeader categories={shown} onOpen={open} />}
-        numColumns={COLUMNS}
-        ItemSeparatorComponent={null}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.content}
-        renderItem={renderItem}
+        list={list}
+        keyword={keyword}
+        header={<SearchHeader categories={shown} onOpen={open} />}
       />
     </Container>
   );
@@ -161,8 +115,4 @@ const styles = StyleSheet.create({
     paddingVertical: height(12),
     paddingHorizontal: width(12),
   },
-  row: { marginBottom: height(12) },
-  cell: { flex: 1, alignItems: 'center' },
-  content: { paddingBottom: height(100), paddingHorizontal: width(7) },
-  blank: { width: width(170), height: height(175) },
 });
