@@ -54,7 +54,7 @@ test('a new category is checked after the question, sent with its cover and then
   await expect(foundRows(page)).toHaveText(['Hải sản khô']);
 });
 
-test('"Sửa ngành hàng" of the products panel edits the category, and a save without a new cover sends only the texts', async ({
+test('"Sửa ngành hàng" of the products panel edits the category: a save without a new cover sends only the texts, one with a new cover adds it', async ({
   page,
 }) => {
   await recordForms(page);
@@ -72,10 +72,27 @@ test('"Sửa ngành hàng" of the products panel edits the category, and a save 
   await expect(page.getByText('Cập nhật ngành hàng thành công', { exact: true })).toBeVisible();
   await expect(page.getByTestId('products-count')).toBeVisible();
 
-  const forms = await sentForms(page, `/manager/category/${BEERS.id}/edit`);
-  expect(forms.map((form) => [form.fields, form.files])).toEqual([
-    [{ category_code: 'DM19', category_name: 'Bia các loại' }, []],
+  const edits = () => sentForms(page, `/manager/category/${BEERS.id}/edit`);
+  const [first] = await edits();
+  expect([first.fields, first.files]).toEqual([
+    { category_code: 'DM19', category_name: 'Bia các loại' },
+    [],
   ]);
+
+  // A cover picked in this visit goes as the one file part.
+  await closeAlert(page, 'Cập nhật ngành hàng thành công');
+  await page.getByRole('button', { name: 'Thao tác', exact: true }).click();
+  await page.getByTestId('category-panel').getByText('Sửa ngành hàng', { exact: true }).click();
+  await expect(name).toHaveValue('Bia các loại');
+  await pickCover(page, 'bia.png');
+  await footerButton(page, 'Lưu').click();
+  await answerDialog(page, 'Xác nhận sửa ngành hàng?', 'Xác nhận');
+  await expect(page.getByText('Cập nhật ngành hàng thành công', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await edits()).length).toBe(2);
+  const [, second] = await edits();
+  expect(Object.keys(second.fields)).toEqual(['category_code', 'category_name']);
+  expect(second.files.map((file) => file.name)).toEqual(['category_image']);
+  expect(second.files[0].size).toBeGreaterThan(0);
 });
 
 test('the search opens with no product request; a second after typing it filters the rows and asks one page', async ({
