@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
 import React from 'react';
 
 import { DocumentModal } from '../../../components/modals/DocumentModal';
@@ -24,13 +25,29 @@ jest.mock(
 );
 
 const refuse = new Map<string, string>();
+/** Requests to these paths wait until their release is called. */
+const held = new Map<string, Promise<void>>();
+const holding =
+  (next: AxiosAdapter): AxiosAdapter =>
+  async (config) => {
+    const wait = held.get((config.url ?? '').replace(/^.*\/api/, '').split('?')[0]);
+    if (wait) await wait;
+    return next(config);
+  };
+function hold(path: string): () => void {
+  let release = () => {};
+  held.set(path, new Promise<void>((resolve) => (release = resolve)));
+  return release;
+}
+
 const shop = withDemoShop({
   password: PASSWORD,
   signIn: EMPLOYEE_PHONE,
-  adapter: refusingAdapter(refuse),
+  adapter: (demo) => holding(refusingAdapter(refuse)(demo)),
 });
 beforeEach(() => {
   refuse.clear();
+  held.clear();
   scriptPickers({});
 });
 
@@ -162,6 +179,23 @@ describe('EditCategory', () => {
     expect(saved.category_name).toBe('Trà và thảo mộc');
   });
 
+  it('stops at the code check when saved before the category has loaded', async () => {
+    const release = hold('/manager/category/2');
+    renderWithStack({
+      open: ['below', { name: 'employee_category_edit', params: { id: 2 } }],
+      screens: { employee_category_edit: inEmployeeTree(EditCategory) },
+      store: createStore(),
+    });
+    await settle();
+    fireEvent.press(footer('Lưu'));
+    await answer(shop(), 'Xác nhận sửa ngành hàng?');
+    expect(dialog().getByText('Vui lòng nhập mã ngành hàng')).toBeOnTheScreen();
+    release();
+    await answered(shop());
+    expect(screen.getByTestId('category-code')).toHaveDisplayValue('DM02');
+    expect(partsSent('/manager/category/2/edit')).toEqual([]);
+  });
+
   it('goes back with the message when the category cannot be loaded', async () => {
     renderWithStack({
       open: ['below', { name: 'employee_category_edit', params: { id: 999 } }],
@@ -242,6 +276,17 @@ describe('Categories', () => {
     fireEvent.changeText(field, 'tige');
     await answered(shop());
     expect(await screen.findByText('Máy chủ đang bận')).toBeOnTheScreen();
+  });
+
+  it('without the category list shows no rows, and the product search still works', async () => {
+    refuse.set('/category/list', 'Máy chủ đang bận');
+    await openSearch();
+    expect(screen.getByText('Ngành hàng')).toBeOnTheScreen();
+    expect(names()).toEqual([]);
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập tên, mã'), 'tiger');
+    await answered(shop());
+    expect(screen.queryAllByTestId(/^product-\d+$/)).toHaveLength(3);
+    expect(names()).toEqual([]);
   });
 
   it('opens the products of a pressed category with its record', async () => {
