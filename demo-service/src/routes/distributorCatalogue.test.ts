@@ -139,6 +139,25 @@ describe("the salesperson keeps the distributor's catalogue", () => {
     expect(coffee).toMatchObject({ status: 0, display_price: expect.any(Number) });
   });
 
+  it('lists a created category after the seeded ones, two of which differ only in tones and case', async () => {
+    const second = (await get('/category/list?page=2&page_size=30')).json().data;
+    expect(second.data.map((c: { category_name: string }) => c.category_name)).toEqual([
+      'Cà Phê Sữa',
+      'CA PHE',
+    ]);
+    await postParts(app, token, '/manager/category/create', [
+      ['category_code', 'DM40'],
+      ['category_name', 'Hải sản khô'],
+      ['category_image', png],
+    ]);
+    const after = (await get('/category/list?page=2&page_size=30')).json().data;
+    expect(after.data.map((c: { category_code: string }) => c.category_code)).toEqual([
+      'DM31',
+      'DM32',
+      'DM40',
+    ]);
+  });
+
   it('lets no store keep the catalogue', async () => {
     token = await signInToken(app, DEMO_ACCOUNTS.store);
     expect((await post('/manager/product/1/disable')).statusCode).toBe(400);
