@@ -1,5 +1,6 @@
 import { TREE_HOME, type DistributorTree } from '../../components/distributor/tree';
 import { EmployeeApi } from '../../core/api/EmployeeApi';
+import { employeeStaff } from '../../core/api/distributorStaff';
 import { employeeStores } from '../../core/api/distributorStores';
 import { type DistributorListSource, employeeLists } from '../../core/api/distributorLists';
 import * as employeeDefaults from '../../core/models/employeeDefaults';
@@ -30,6 +31,12 @@ export const employeeTree = Object.freeze({
     service: employeeStores,
     chooseStaff: false,
     priceRate: false,
+    homeButton: false,
+  }),
+  staff: Object.freeze({
+    service: employeeStaff,
+    afterDelete: null,
+    checkContact: false,
     homeButton: false,
   }),
 } satisfies DistributorTree<typeof EmployeeApi, typeof employeeDefaults, DistributorListSource>);

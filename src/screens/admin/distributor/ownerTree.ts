@@ -1,5 +1,6 @@
 import { TREE_HOME, type DistributorTree } from '../../../components/distributor/tree';
 import { AdminApi } from '../../../core/api/AdminApi';
+import { ownerStaff } from '../../../core/api/distributorStaff';
 import { ownerStores } from '../../../core/api/distributorStores';
 import { type DistributorListSource, ownerLists } from '../../../core/api/distributorLists';
 import * as ownerDefaults from '../../../core/models/defaults';
@@ -32,6 +33,12 @@ export const ownerTree = Object.freeze({
     service: ownerStores,
     chooseStaff: true,
     priceRate: true,
+    homeButton: true,
+  }),
+  staff: Object.freeze({
+    service: ownerStaff,
+    afterDelete: ADMIN.ADMIN_STAFFS,
+    checkContact: true,
     homeButton: true,
   }),
 } satisfies DistributorTree<typeof AdminApi, typeof ownerDefaults, DistributorListSource>);
