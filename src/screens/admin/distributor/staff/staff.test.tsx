@@ -127,15 +127,14 @@ describe('the owner staff editor', () => {
   });
 
   it('deletes the member named as typed and lands on the staff list', async () => {
+    const { id } = salesperson();
     await openEditor();
     type('staff-name', 'Hương mới');
     fireEvent.press(screen.getByTestId('staff-menu'));
     await settle();
     fireEvent.press(screen.getByText('Xoá nhân viên'));
     await answer(shop(), 'Chắc chắn xoá nhân viên Hương mới');
-    expect(
-      requestsTo(shop(), `/shop/user/delete/${salesperson()?.id ?? ''}`, 'POST'),
-    ).toBeDefined();
+    expect(requestsTo(shop(), `/shop/user/delete/${id}`, 'POST')).toHaveLength(1);
     expect(await screen.findByText('Xoá nhân viên thành công')).toBeOnTheScreen();
     expect(currentRoute().name).toBe('admin_staffs');
     expect([...shop().demo.state.users.values()].some((u) => u.phone === '0900000006')).toBe(false);
