@@ -1,14 +1,9 @@
 import React, { useCallback, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FormFooter } from '../../../../components/admin/FormFooter';
-import { CommonHeader } from '../../../../components/headers';
-import { Container } from '../../../../components/layout';
+import { EditorFrame } from '../../../../components/distributor/EditorFrame';
 import { useModal } from '../../../../core/hooks';
 import type { PickedAsset } from '../../../../core/platform/pickerTypes';
 import type { PickerResult } from '../../../../core/store/types';
-import { Colors } from '../../../../core/theme/Colors';
-import { height, width } from '../../../../core/utils/scaling';
 import { StaffAvatar } from './components/StaffAvatar';
 import { StaffFields } from './components/StaffFields';
 import { NO_STAFF_PASSWORDS, type StaffDraft, type StaffPasswords } from './staffForm';
@@ -76,29 +71,16 @@ export function StaffFormScreen({
   overlay,
 }: StaffFormScreenProps) {
   return (
-    <Container backgroundColor={Colors.WHITE}>
-      <CommonHeader title={title} right={right} />
-      <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <StaffAvatar uri={form.avatarUri} label={avatarLabel} onPress={form.pick} />
-          <StaffFields
-            draft={form.draft}
-            onDraft={form.setDraft}
-            passwords={form.passwords}
-            onPasswords={form.setPasswords}
-            hints={hints}
-            marks={marks}
-          />
-        </ScrollView>
-        {overlay}
-      </View>
-      <FormFooter busy={busy} save={save} soloStyle={styles.button} />
-    </Container>
+    <EditorFrame title={title} right={right} save={save} busy={busy} overlay={overlay}>
+      <StaffAvatar uri={form.avatarUri} label={avatarLabel} onPress={form.pick} />
+      <StaffFields
+        draft={form.draft}
+        onDraft={form.setDraft}
+        passwords={form.passwords}
+        onPasswords={form.setPasswords}
+        hints={hints}
+        marks={marks}
+      />
+    </EditorFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  form: { paddingHorizontal: width(16), paddingTop: height(16), paddingBottom: height(24) },
-  button: { width: width(295), alignSelf: 'center' },
-});

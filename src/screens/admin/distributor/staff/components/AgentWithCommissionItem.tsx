@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { StoreCardLine } from '../../../../../components/distributor/AgentItem';
 
 import { Column, Row } from '../../../../../components/layout';
 import { AppText } from '../../../../../components/text';
@@ -9,19 +11,8 @@ import { Colors } from '../../../../../core/theme/Colors';
 import { Icons } from '../../../../../core/theme/Icons';
 import { shadow } from '../../../../../core/theme/shadow';
 import { NumeralUtil } from '../../../../../core/utils/NumeralUtil';
-import { height, padding, ratioSize, width } from '../../../../../core/utils/scaling';
+import { height, padding, width } from '../../../../../core/utils/scaling';
 import type { StoreCommissionSummary } from '../commission';
-
-function Line({ icon, text }: { icon: ImageSourcePropType; text: string }) {
-  return (
-    <Row marginTop={height(6)}>
-      <Image source={icon} resizeMode="contain" style={styles.icon} />
-      <AppText sm flex={1}>
-        {text}
-      </AppText>
-    </Row>
-  );
-}
 
 /**
  * A store's card for one employee: completed orders and the commission on them. It opens that
@@ -53,8 +44,8 @@ export function AgentWithCommissionItem(summary: StoreCommissionSummary) {
           sm
           marginTop={height(6)}
         >{`Nhân viên phụ trách: ${summary.employee_name}`}</AppText>
-        <Line icon={Icons.phone} text={summary.phone} />
-        <Line icon={Icons.map_pin} text={summary.full_address} />
+        <StoreCardLine icon={Icons.phone} text={summary.phone} />
+        <StoreCardLine icon={Icons.map_pin} text={summary.full_address} />
       </View>
       <Row justifyContent="space-between" marginTop={height(8)}>
         <AppText sm>Số đơn hoàn thành</AppText>
@@ -83,5 +74,4 @@ const styles = StyleSheet.create({
     ...shadow,
   },
   block: { borderBottomWidth: 1, borderBottomColor: Colors.GRAY200, paddingBottom: height(8) },
-  icon: { ...ratioSize(16, 16), marginRight: width(6), tintColor: Colors.GRAY500 },
 });
