@@ -7,9 +7,11 @@ import { DocumentModal } from '../../../../components/modals/DocumentModal';
 import { pickedImage, scriptPickers } from '../../../../test/fakePickers';
 import { answer, answered, dialogButton, settle, withDemoShop } from '../../../../test/demoShop';
 import { renderWithStack } from '../../../../test/render';
+import { refusingAdapter } from '../../../../test/refusing';
 import { currentRoute, partsSent, requestsTo } from '../../staffs/staffsHarness';
 import { CreateStaff } from './CreateStaff';
 import { EditStaff } from './EditStaff';
+import { AgentWithCommissionItem } from './components/AgentWithCommissionItem';
 import { StaffCommission } from './StaffCommission';
 
 jest.mock(
@@ -20,7 +22,13 @@ jest.mock(
 );
 
 const NOW = new Date('2026-03-10T05:00:00Z');
-const shop = withDemoShop({ password: 'staff-pass', layout: true, now: NOW });
+const refuse = new Map<string, string>();
+const shop = withDemoShop({
+  password: 'staff-pass',
+  layout: true,
+  now: NOW,
+  adapter: refusingAdapter(refuse),
+});
 
 const HOSTS = (
   <>
@@ -57,7 +65,10 @@ async function open(name: string, Screen: React.ComponentType, params?: object) 
   shop().demo.requests.length = 0;
 }
 
-beforeEach(() => scriptPickers({}));
+beforeEach(() => {
+  scriptPickers({});
+  refuse.clear();
+});
 
 describe('the owner staff editor', () => {
   const salesperson = () => memberByPhone('0900000006');
@@ -263,5 +274,50 @@ describe('the staff commission', () => {
     fireEvent.press(screen.getByTestId(`commission-${first.id}-order`));
     await settle();
     expect(currentRoute()).toEqual({ name: 'admin_order', params: { id: first.id } });
+  });
+
+  it('keeps the rows and total of the last answer when a load is refused', async () => {
+    await openCommission();
+    await choose('Năm trước');
+    refuse.set('/manager/commission/by-employee-specific-store', 'Không tải được hoa hồng');
+    await choose('Năm này');
+    await alerted('Không tải được hoa hồng');
+    expect(ranges()).toEqual(['this_month', 'last_year']);
+    expect(screen.getByTestId('commission-total')).toHaveTextContent('36 500đ');
+    expect(screen.getByText('18 500đ')).toBeOnTheScreen();
+  });
+});
+
+describe('the store card with its commission', () => {
+  const summary = {
+    customer_name: 'Cafe A',
+    customer_id: 3,
+    employee_name: 'Đỗ Minh Khoa',
+    employee_id: 5,
+    phone: '0283456789',
+    full_address: '210 Nguyễn Trãi, Quận 5, TP. Hồ Chí Minh',
+    order_count: 2,
+    order_commission: 1500000,
+    range: 'last_year',
+    from: '2025-01-01',
+    to: '2025-12-31',
+  };
+
+  it("sums up the store and opens that store's commission", async () => {
+    const Card = () => <AgentWithCommissionItem {...summary} />;
+    renderWithStack({
+      open: ['card'],
+      screens: { card: Card },
+      probes: ['admin_staff_commission'],
+    });
+    expect(screen.getByText('Nhân viên phụ trách: Đỗ Minh Khoa')).toBeOnTheScreen();
+    expect(screen.getByText('1 500 000đ')).toBeOnTheScreen();
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Xem chi tiết'));
+    await settle();
+    expect(currentRoute()).toMatchObject({
+      name: 'admin_staff_commission',
+      params: { customer_name: 'Cafe A', customer_id: 3, employee_id: 5 },
+    });
   });
 });
