@@ -221,7 +221,10 @@ export function staffView(ctx: ViewContext, u: UserRecord) {
     role_name: roleOf(ctx, u)?.name ?? '',
     url_image: ctx.url(u.image),
     email: u.email,
-    gender: u.gender,
+    // The distributor line's staff fields: its gender code is 1 "Nam", 0 "Nữ".
+    name: u.full_name,
+    avatar: ctx.url(u.image),
+    gender: u.gender === '1' ? 1 : 0,
     dob: u.dob,
     address: u.address,
     created_at: u.created_at,

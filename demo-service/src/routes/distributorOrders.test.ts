@@ -356,8 +356,12 @@ describe("the salesperson's orders list and detail", () => {
     const token = await tokenOf(DEMO_ACCOUNTS.employee);
     const first = await list(token, 'page=1');
     expect(first.total).toBeGreaterThan(20);
-    const pages = await Promise.all([1, 2, 3].map((page) => list(token, `page=${page}`)));
-    expect(pages.map((p) => p.data.length)).toEqual([10, 10, first.total - 20]);
+    const count = Math.ceil(first.total / 10);
+    const numbers = Array.from({ length: count }, (_, i) => i + 1);
+    const pages = await Promise.all(numbers.map((page) => list(token, `page=${page}`)));
+    expect(pages.map((p) => p.data.length)).toEqual(
+      numbers.map((page) => (page < count ? 10 : first.total - 10 * (count - 1))),
+    );
     const ids = pages.flatMap((p) => p.data.map((o) => o.id));
     expect(new Set(ids).size).toBe(ids.length);
     // Every status is there, and none of another salesperson's stores.

@@ -37,8 +37,15 @@ function readRole(state: DemoState, body: Input) {
   return { name, desc: text(body.desc), permission: [...new Set(ids)] };
 }
 
+/** The distributor line's forms send `name` and confirm the password under a key of their own. */
+function confirmPassword(fields: Input, key: 'retype_pasword' | 'confirm_password'): void {
+  if (!has(fields, key) || !text(fields.password)) return;
+  if (String(fields[key]) !== String(fields.password)) refuse('Mật khẩu xác nhận không chính xác');
+}
+
 function applyStaffFields(state: DemoState, target: UserRecord, fields: Input): void {
   if (has(fields, 'full_name')) target.full_name = text(fields.full_name);
+  else if (has(fields, 'name')) target.full_name = text(fields.name);
   if (!target.full_name) refuse('Vui lòng nhập tên nhân viên');
   if (has(fields, 'phone')) target.phone = text(fields.phone);
   if (!PHONE.test(target.phone)) refuse('Số điện thoại không hợp lệ');
@@ -86,7 +93,10 @@ export function staffRoutes(api: FastifyInstance): void {
     const { fields, image } = await readForm(request);
     const password = text(fields.password);
     if (password.length < 6) refuse('Mật khẩu phải có ít nhất 6 ký tự');
-    if (!Number(fields.role_id)) refuse('Vui lòng chọn vai trò');
+    confirmPassword(fields, 'confirm_password');
+    // The distributor's form adds a salesperson, who holds no shop role.
+    const distributor = has(fields, 'confirm_password') && !has(fields, 'role_id');
+    if (!distributor && !Number(fields.role_id)) refuse('Vui lòng chọn vai trò');
     const draft: UserRecord = {
       id: 0,
       owner: false,
@@ -101,6 +111,7 @@ export function staffRoutes(api: FastifyInstance): void {
       passwordHash: '',
       created_at: stamp(),
       updated_at: stamp(),
+      ...(distributor ? { distributor: true } : {}),
     };
     applyStaffFields(demo.state, draft, fields);
     const { id: _unused, ...record } = draft;
@@ -111,6 +122,7 @@ export function staffRoutes(api: FastifyInstance): void {
   api.post('/shop/user/update/:id', async (request) => {
     const found = staff(demo.state, pathId(request));
     const { fields, image } = await readForm(request);
+    confirmPassword(fields, 'retype_pasword');
     const next = { ...found };
     applyStaffFields(demo.state, next, fields);
     if (image) next.image = image;

@@ -48,6 +48,10 @@ const Agents = lazyScreen(() => owner().then((m) => m.Agents));
 const AgentSettings = lazyScreen(() => owner().then((m) => m.AgentSettings));
 const EditAgent = lazyScreen(() => owner().then((m) => m.EditAgent));
 const AddAgent = lazyScreen(() => owner().then((m) => m.AddAgent));
+// The owner's staff profiles and commissions of the distributor line.
+const EditStaff = lazyScreen(() => owner().then((m) => m.EditStaff));
+const CreateStaff = lazyScreen(() => owner().then((m) => m.CreateStaff));
+const StaffCommission = lazyScreen(() => owner().then((m) => m.StaffCommission));
 
 const ownerLayout = treeLayout('owner');
 
@@ -96,5 +100,8 @@ export const AdminStack = (
     <Stack.Screen name={ADMIN.ADMIN_AGENT_SETTINGS} component={AgentSettings} />
     <Stack.Screen name={ADMIN.ADMIN_AGENT_EDIT} component={EditAgent} />
     <Stack.Screen name={ADMIN.ADMIN_AGENT_CREATE} component={AddAgent} />
+    <Stack.Screen name={ADMIN.ADMIN_STAFF_EDIT} component={EditStaff} />
+    <Stack.Screen name={ADMIN.ADMIN_STAFF_CREATE} component={CreateStaff} />
+    <Stack.Screen name={ADMIN.ADMIN_STAFF_COMMISSION} component={StaffCommission} />
   </Stack.Group>
 );

@@ -18,7 +18,8 @@ export type AgentRecord = Partial<Agent>;
 
 export type AgentItemProps = AgentRecord & { onPress?: () => void };
 
-function Line({ icon, text }: { icon: ImageSourcePropType; text: string }) {
+/** One line of a store card: its icon, then its text. */
+export function StoreCardLine({ icon, text }: { icon: ImageSourcePropType; text: string }) {
   return (
     <Row marginTop={height(6)}>
       <Image source={icon} resizeMode="contain" style={styles.icon} />
@@ -44,13 +45,13 @@ export function AgentItem({ onPress, ...agent }: AgentItemProps) {
   return (
     <Column {...styles.card} onPress={select}>
       <AppText lg_sb>{agent.customer_name}</AppText>
-      <Line icon={Icons.phone} text={agent.phone ?? ''} />
+      <StoreCardLine icon={Icons.phone} text={agent.phone ?? ''} />
       {/* The separators stay when a part is empty. */}
-      <Line
+      <StoreCardLine
         icon={Icons.map_pin}
         text={[agent.address ?? '', agent.district ?? '', agent.province ?? ''].join(', ')}
       />
-      <Line icon={Icons.key_2} text={DateUtil.dateTimeFormatView(agent.created_at)} />
+      <StoreCardLine icon={Icons.key_2} text={DateUtil.dateTimeFormatView(agent.created_at)} />
     </Column>
   );
 }

@@ -13,10 +13,12 @@ const ASIDE = 200;
 export interface MenuPanelProps {
   open: boolean;
   children: ReactNode;
+  /** The edge it stands at and springs in from; the right by default. */
+  side?: 'left' | 'right';
 }
 
-/** An editor's header menu: a card under the header that springs in from the right. */
-export function MenuPanel({ open, children }: MenuPanelProps) {
+/** An editor's header menu: a card under the header that springs in from its edge. */
+export function MenuPanel({ open, children, side = 'right' }: MenuPanelProps) {
   const shown = useAnimatedValue(open ? 1 : 0);
   useEffect(() => {
     Animated.spring(shown, { toValue: open ? 1 : 0, useNativeDriver: false }).start();
@@ -27,11 +29,17 @@ export function MenuPanel({ open, children }: MenuPanelProps) {
       pointerEvents={open ? 'auto' : 'none'}
       style={[
         styles.panel,
+        side === 'left' ? styles.left : styles.right,
         {
           opacity: shown,
           zIndex: open ? 10 : -1,
           transform: [
-            { translateX: shown.interpolate({ inputRange: [0, 1], outputRange: [ASIDE, 0] }) },
+            {
+              translateX: shown.interpolate({
+                inputRange: [0, 1],
+                outputRange: [side === 'left' ? -ASIDE : ASIDE, 0],
+              }),
+            },
           ],
         },
       ]}
@@ -55,12 +63,13 @@ export function MenuDangerEntry({ label, onPress }: { label: string; onPress: ()
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
-    right: width(16),
     backgroundColor: Colors.WHITE,
     borderRadius: width(8),
     padding: width(8),
     ...shadow,
   },
+  right: { right: width(16) },
+  left: { left: width(16) },
   danger: {
     backgroundColor: Colors.RED50,
     borderRadius: width(6),

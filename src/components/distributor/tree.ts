@@ -1,6 +1,7 @@
 import { createContext, createElement, useContext, type ReactElement, type ReactNode } from 'react';
 
 import type { CatalogueService } from '../../core/api/distributorCatalogue';
+import type { StaffService } from '../../core/api/distributorStaff';
 import type { StoreService } from '../../core/api/distributorStores';
 import { ADMIN } from '../../core/navigation/AdminRoutes';
 import { EMPLOYEE_TAB_ROUTES } from '../../core/navigation/EmployeeTabRoutes';
@@ -73,6 +74,18 @@ export interface DistributorTree<Api = unknown, Defaults = unknown, Lists = unkn
   stores: TreeStores;
   /** The category forms and the catalogue search. */
   catalogue: TreeCatalogue;
+  staff: TreeStaff;
+}
+
+/** How the tree's staff forms differ. */
+export interface TreeStaff {
+  service: StaffService;
+  /** Where a deleted member's editor lands; null goes back. */
+  afterDelete: ParamlessRoute | null;
+  /** The creation form marks and checks the name and the phone before the passwords. */
+  checkContact: boolean;
+  /** The forms' headers end with the home button. */
+  homeButton: boolean;
 }
 
 /** Each tree's home; the store app's joins with it. */

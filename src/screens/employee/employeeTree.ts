@@ -1,6 +1,7 @@
 import { TREE_HOME, type DistributorTree } from '../../components/distributor/tree';
 import { EmployeeApi } from '../../core/api/EmployeeApi';
 import { employeeCatalogue } from '../../core/api/distributorCatalogue';
+import { employeeStaff } from '../../core/api/distributorStaff';
 import { employeeStores } from '../../core/api/distributorStores';
 import { type DistributorListSource, employeeLists } from '../../core/api/distributorLists';
 import * as employeeDefaults from '../../core/models/employeeDefaults';
@@ -34,6 +35,12 @@ export const employeeTree = Object.freeze({
     homeButton: false,
   }),
   catalogue: Object.freeze({ service: employeeCatalogue }),
+  staff: Object.freeze({
+    service: employeeStaff,
+    afterDelete: null,
+    checkContact: false,
+    homeButton: false,
+  }),
 } satisfies DistributorTree<typeof EmployeeApi, typeof employeeDefaults, DistributorListSource>);
 
 export type EmployeeTree = typeof employeeTree;

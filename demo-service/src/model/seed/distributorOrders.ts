@@ -20,6 +20,8 @@ interface SeedOrder {
   discount_code?: string;
   discount_note?: string;
   note?: string;
+  /** Placed on this day of the year before the clock's, whatever `days` says. */
+  lastYear?: { month: number; day: number };
 }
 
 // The first six are the recent history the revenue report reads (DH00001 to DH00006).
@@ -93,6 +95,31 @@ const SPECIAL: SeedOrder[] = [
   { customer: 1, staff: null, byStaff: false, status: 3, days: -30, lines: [[5, 10, 120000]] },
 ];
 
+// The second salesperson's commission at the third store: last year only, nothing this month.
+const LAST_YEAR: SeedOrder[] = [
+  {
+    customer: 3,
+    staff: 1,
+    byStaff: true,
+    status: 3,
+    days: 0,
+    lastYear: { month: 5, day: 14 },
+    lines: [
+      [1, 10, 250000],
+      [2, 5, 150000],
+    ],
+  },
+  {
+    customer: 3,
+    staff: 1,
+    byStaff: true,
+    status: 3,
+    days: 0,
+    lastYear: { month: 8, day: 3 },
+    lines: [[3, 20, 600000]],
+  },
+];
+
 /** The distributor's orders: recent history, older pages of them, and a few special cases. */
 export function seedDistributorOrders(
   state: DemoState,
@@ -100,9 +127,13 @@ export function seedDistributorOrders(
   staff: UserRecord[],
   firstProductOf: (categoryId: number) => number,
 ) {
-  for (const seed of [...RECENT, ...OLDER, ...SPECIAL]) {
+  for (const seed of [...RECENT, ...OLDER, ...SPECIAL, ...LAST_YEAR]) {
     const employeeId = seed.staff === null ? 0 : staff[seed.staff].id;
-    const at = formatDateTime(addDays(now, seed.days));
+    const placed = seed.lastYear
+      ? // 09:30 shop time (UTC+7)
+        new Date(Date.UTC(now.getUTCFullYear() - 1, seed.lastYear.month, seed.lastYear.day, 2, 30))
+      : addDays(now, seed.days);
+    const at = formatDateTime(placed);
     const order = insert(state, 'distributorOrders', state.distributorOrders, {
       displayId: '',
       customer_id: seed.customer,

@@ -1,6 +1,7 @@
 import { TREE_HOME, type DistributorTree } from '../../../components/distributor/tree';
 import { AdminApi } from '../../../core/api/AdminApi';
 import { employeeCatalogue } from '../../../core/api/distributorCatalogue';
+import { ownerStaff } from '../../../core/api/distributorStaff';
 import { ownerStores } from '../../../core/api/distributorStores';
 import { type DistributorListSource, ownerLists } from '../../../core/api/distributorLists';
 import * as ownerDefaults from '../../../core/models/defaults';
@@ -37,6 +38,12 @@ export const ownerTree = Object.freeze({
   }),
   // The owner's copies read the distributor's catalogue through the older interface too.
   catalogue: Object.freeze({ service: employeeCatalogue }),
+  staff: Object.freeze({
+    service: ownerStaff,
+    afterDelete: ADMIN.ADMIN_STAFFS,
+    checkContact: true,
+    homeButton: true,
+  }),
 } satisfies DistributorTree<typeof AdminApi, typeof ownerDefaults, DistributorListSource>);
 
 export type OwnerTree = typeof ownerTree;

@@ -1,11 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FormFooter } from '../../../components/admin/FormFooter';
-import { CommonHeader } from '../../../components/headers';
-import { Container } from '../../../components/layout';
-import { Colors } from '../../../core/theme/Colors';
-import { height, width } from '../../../core/utils/scaling';
+import { EditorFrame } from '../../../components/distributor/EditorFrame';
 import { useTree } from '../useTree';
 import { StoreFields } from './StoreFields';
 import { NO_PASSWORDS, draftOf, type Passwords } from './storeForm';
@@ -45,29 +40,16 @@ export function StoreFormScreen({
   overlay,
 }: StoreFormScreenProps) {
   return (
-    <Container backgroundColor={Colors.WHITE}>
-      <CommonHeader title={title} right={right} />
-      <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <StoreFields
-            draft={form.draft}
-            onDraft={form.setDraft}
-            passwords={form.passwords}
-            onPasswords={form.setPasswords}
-            provinces={form.provinces}
-            staff={form.staff}
-            hints={hints}
-          />
-        </ScrollView>
-        {overlay}
-      </View>
-      <FormFooter busy={busy} save={save} soloStyle={styles.button} />
-    </Container>
+    <EditorFrame title={title} right={right} save={save} busy={busy} overlay={overlay}>
+      <StoreFields
+        draft={form.draft}
+        onDraft={form.setDraft}
+        passwords={form.passwords}
+        onPasswords={form.setPasswords}
+        provinces={form.provinces}
+        staff={form.staff}
+        hints={hints}
+      />
+    </EditorFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  form: { paddingHorizontal: width(16), paddingTop: height(16), paddingBottom: height(24) },
-  button: { width: width(295), alignSelf: 'center' },
-});
