@@ -1,5 +1,6 @@
 import { TREE_HOME, type DistributorTree } from '../../components/distributor/tree';
 import { EmployeeApi } from '../../core/api/EmployeeApi';
+import { employeeInbox } from '../../core/api/distributorInbox';
 import { employeeStores } from '../../core/api/distributorStores';
 import { type DistributorListSource, employeeLists } from '../../core/api/distributorLists';
 import * as employeeDefaults from '../../core/models/employeeDefaults';
@@ -32,6 +33,7 @@ export const employeeTree = Object.freeze({
     priceRate: false,
     homeButton: false,
   }),
+  inbox: employeeInbox,
 } satisfies DistributorTree<typeof EmployeeApi, typeof employeeDefaults, DistributorListSource>);
 
 export type EmployeeTree = typeof employeeTree;

@@ -1,5 +1,6 @@
 import { TREE_HOME, type DistributorTree } from '../../../components/distributor/tree';
 import { AdminApi } from '../../../core/api/AdminApi';
+import { ownerInbox } from '../../../core/api/distributorInbox';
 import { ownerStores } from '../../../core/api/distributorStores';
 import { type DistributorListSource, ownerLists } from '../../../core/api/distributorLists';
 import * as ownerDefaults from '../../../core/models/defaults';
@@ -34,6 +35,7 @@ export const ownerTree = Object.freeze({
     priceRate: true,
     homeButton: true,
   }),
+  inbox: ownerInbox,
 } satisfies DistributorTree<typeof AdminApi, typeof ownerDefaults, DistributorListSource>);
 
 export type OwnerTree = typeof ownerTree;

@@ -7,3 +7,7 @@ export { CartCheckoutItem, CartEditItem, CartItem } from './CartItems';
 export type { CartEditItemLine, CartEditItemProps, CartItemProps } from './CartItems';
 export { DeliveryInfoModal } from './DeliveryInfoModal';
 export type { DeliveryInfoModalProps } from './DeliveryInfoModal';
+export { StaffItem } from './StaffItem';
+export type { StaffItemProps } from './StaffItem';
+export { NotificationItem, isRead } from './NotificationItem';
+export type { NotificationItemProps } from './NotificationItem';

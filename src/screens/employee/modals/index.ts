@@ -6,3 +6,5 @@ export type { OrderFilterModalProps, OrderFilterProps } from './OrderFilterModal
 export { VoucherFilterModal, VouchersModal } from '../../../components/distributor';
 export { AgentsModal } from './AgentsModal';
 export type { AgentsModalProps } from './AgentsModal';
+export { NotificationModal } from './NotificationModal';
+export type { NotificationModalProps } from './NotificationModal';
