@@ -48,6 +48,10 @@ const Agents = lazyScreen(() => owner().then((m) => m.Agents));
 const AgentSettings = lazyScreen(() => owner().then((m) => m.AgentSettings));
 const EditAgent = lazyScreen(() => owner().then((m) => m.EditAgent));
 const AddAgent = lazyScreen(() => owner().then((m) => m.AddAgent));
+// Notifications scheduled for the distributor's stores.
+const AdminNotificationList = lazyScreen(() => owner().then((m) => m.AdminNotificationList));
+const CreateNotification = lazyScreen(() => owner().then((m) => m.CreateNotification));
+const EditNotification = lazyScreen(() => owner().then((m) => m.EditNotification));
 
 const ownerLayout = treeLayout('owner');
 
@@ -96,5 +100,8 @@ export const AdminStack = (
     <Stack.Screen name={ADMIN.ADMIN_AGENT_SETTINGS} component={AgentSettings} />
     <Stack.Screen name={ADMIN.ADMIN_AGENT_EDIT} component={EditAgent} />
     <Stack.Screen name={ADMIN.ADMIN_AGENT_CREATE} component={AddAgent} />
+    <Stack.Screen name={ADMIN.ADMIN_NOTIFICATIONS} component={AdminNotificationList} />
+    <Stack.Screen name={ADMIN.ADMIN_NOTIFICATION_CREATE} component={CreateNotification} />
+    <Stack.Screen name={ADMIN.ADMIN_NOTIFICATION_EDIT} component={EditNotification} />
   </Stack.Group>
 );

@@ -11,3 +11,5 @@ export { StaffItem } from './StaffItem';
 export type { StaffItemProps } from './StaffItem';
 export { NotificationItem, isRead } from './NotificationItem';
 export type { NotificationItemProps } from './NotificationItem';
+export { MessageFields, ReceiverRow } from './NotificationFields';
+export type { MessageFieldsProps, Receiver, ReceiverRowProps } from './NotificationFields';
