@@ -37,13 +37,15 @@ export function ScheduleFields<T extends ScheduleDraft>({
   };
   return (
     <>
-      <Dropdown
-        label="Thời gian gửi"
-        data={NOTIFICATION_REPEATS}
-        textValue={draft.repeat}
-        onSelect={(option) => choose(option.value)}
-        marginTop={12}
-      />
+      <View testID="notification-repeat">
+        <Dropdown
+          label="Thời gian gửi"
+          data={NOTIFICATION_REPEATS}
+          textValue={draft.repeat}
+          onSelect={(option) => choose(option.value)}
+          marginTop={12}
+        />
+      </View>
       {draft.repeat === 'one' ? (
         <DateInput
           label="Ngày gửi"
@@ -55,13 +57,15 @@ export function ScheduleFields<T extends ScheduleDraft>({
         />
       ) : null}
       {draft.repeat === 'weekly' ? (
-        <Dropdown
-          label="Ngày trong tuần"
-          data={NOTIFICATION_WEEKDAYS}
-          textValue={weekday}
-          onSelect={(option) => onWeekday(option.value)}
-          disableSearch
-        />
+        <View testID="notification-weekday">
+          <Dropdown
+            label="Ngày trong tuần"
+            data={NOTIFICATION_WEEKDAYS}
+            textValue={weekday}
+            onSelect={(option) => onWeekday(option.value)}
+            disableSearch
+          />
+        </View>
       ) : null}
       {draft.repeat !== 'now' ? (
         <LibDateInput
