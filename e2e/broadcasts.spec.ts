@@ -1,7 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
 import { notificationBadge } from './account';
-import { confirmButton, pickChoice, posted, servicePath, watchService } from './employeeStores';
+import {
+  confirmButton,
+  pickChoice,
+  posted,
+  serviceAsPage,
+  servicePath,
+  watchService,
+} from './employeeStores';
 import { OWNER, failNext, openRoute, resetDemo, signInThroughService, test } from './helpers';
 
 test.beforeEach(resetDemo);
@@ -165,4 +172,49 @@ test('a listed schedule opens in the editor, saves one press of its switch and o
   await page.getByTestId('modal-host').getByText('Đóng', { exact: true }).click();
   await expect(page.getByText('Chắc chắn xoá thông báo', { exact: true })).toHaveCount(0);
   expect(sent.filter((line) => /\/delete$/.test(line))).toEqual([]);
+});
+
+/** Wheel turns over the list, a notch at a time, as a person scrolls it. */
+async function scrollList(page: Page, notches: number) {
+  const box = await page.getByTestId('schedules-list').boundingBox();
+  if (!box) throw new Error('Danh sách lịch gửi không hiện');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let n = 0; n < notches; n += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+}
+
+test('twenty-five schedules come in pages of 10, 10 and 5 as the list is scrolled, and no further', async ({
+  page,
+}) => {
+  await signInThroughService(page, OWNER);
+  // The seed holds five.
+  for (let n = 1; n <= 20; n += 1) {
+    await serviceAsPage(page, '/manager/notification/create', {
+      receiver_id: 0,
+      receiver_name: 'Tất cả cửa hàng',
+      title: `Lịch ${n}`,
+      content: `Lịch gửi số ${n}`,
+      repeat: 'everyday',
+      delivery_date: '',
+      delivery_time: '09:00:00',
+    });
+  }
+  const sent = watchService(page);
+  const pages = () => sent.filter((line) => line.startsWith(LIST));
+  await openRoute(page, 'admin_notifications');
+  await expect(page.getByText('Lịch gửi số 20', { exact: true })).toBeVisible();
+  expect(pages()).toEqual([`${LIST}?page=1`]);
+
+  await scrollList(page, 6);
+  await expect(page.getByText('Lịch gửi số 1', { exact: true })).toBeVisible();
+  await scrollList(page, 12);
+  // The oldest seeded schedule closes the third page.
+  await expect(
+    page.getByText('Quý cửa hàng vui lòng thanh toán công nợ trước ngày 25.', { exact: true }),
+  ).toBeVisible();
+  await scrollList(page, 12);
+  await page.waitForTimeout(1000);
+  expect(pages()).toEqual([`${LIST}?page=1`, `${LIST}?page=2`, `${LIST}?page=3`]);
 });
