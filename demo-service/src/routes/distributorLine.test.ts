@@ -182,8 +182,11 @@ describe('the older interface', () => {
     ).json().data;
     const store = (await get(await tokenOf(DEMO_ACCOUNTS.store), '/notification/get?page=1')).json()
       .data;
-    expect(employee.total).toBe(2);
-    expect(store.data.map((n: { title: string }) => n.title)).toEqual(['Đơn hàng đã xác nhận']);
+    expect(employee.total).toBe(4);
+    expect(store.data.map((n: { title: string }) => n.title)).toEqual([
+      'Đơn hàng đã xác nhận',
+      'Chương trình tháng mới',
+    ]);
   });
 
   it('refuses with 400, never a sign-out status, where an account may not go', async () => {

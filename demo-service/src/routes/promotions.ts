@@ -54,6 +54,8 @@ function applyVoucher(target: Voucher, body: Input): void {
 }
 
 const REPEATS = /^(now|one|everyday|weekly:[1-7])$/;
+const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 function applyNotice(state: DemoState, target: ScheduledNotice, body: Input): void {
   for (const key of ['title', 'content', 'repeat', 'delivery_date', 'delivery_time'] as const) {
@@ -64,6 +66,10 @@ function applyNotice(state: DemoState, target: ScheduledNotice, body: Input): vo
   if (!target.title) refuse('Vui lòng nhập tiêu đề');
   if (!target.content) refuse('Vui lòng nhập nội dung');
   if (!REPEATS.test(target.repeat)) refuse('Lịch gửi không hợp lệ');
+  if (!TIME_OF_DAY.test(target.delivery_time)) refuse('Giờ gửi không hợp lệ');
+  const day = target.delivery_date;
+  if (day && (!DAY.test(day) || !parseShopTime(day))) refuse('Ngày gửi không hợp lệ');
+  if (target.repeat === 'one' && !day) refuse('Vui lòng chọn ngày gửi');
   const receiver = target.receiver_id ? state.agents.get(target.receiver_id) : undefined;
   if (target.receiver_id && !receiver) refuse('Cửa hàng nhận không tồn tại');
   target.receiver_name = receiver?.customer_name ?? (text(body.receiver_name) || 'Tất cả cửa hàng');
@@ -191,9 +197,16 @@ export function promotionRoutes(api: FastifyInstance): void {
 
   // Notifications broadcast to stores
   api.get('/manager/notification/list', async (request) => {
+    const ctx = viewOf(request);
     const list = [...state.scheduledNotices.values()].sort((a, b) => b.id - a.id);
     const page = paginate(list, asInput(request.query), PER_PAGE);
-    return ok({ data: page.rows, total: page.total });
+    // A schedule to one store carries that store's record, null once the store is gone.
+    const receiverOf = (id: number) => {
+      const store = id ? state.agents.get(id) : undefined;
+      return store ? agentView(ctx, store, placeNames(store.province_id, store.district_id)) : null;
+    };
+    const rows = page.rows.map((n) => ({ ...n, receiver: receiverOf(n.receiver_id) }));
+    return ok({ data: rows, total: page.total });
   });
 
   api.post('/manager/notification/create', async (request) => {

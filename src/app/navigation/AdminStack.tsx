@@ -52,6 +52,10 @@ const AddAgent = lazyScreen(() => owner().then((m) => m.AddAgent));
 const EditStaff = lazyScreen(() => owner().then((m) => m.EditStaff));
 const CreateStaff = lazyScreen(() => owner().then((m) => m.CreateStaff));
 const StaffCommission = lazyScreen(() => owner().then((m) => m.StaffCommission));
+// Notifications scheduled for the distributor's stores.
+const AdminNotificationList = lazyScreen(() => owner().then((m) => m.AdminNotificationList));
+const CreateNotification = lazyScreen(() => owner().then((m) => m.CreateNotification));
+const EditNotification = lazyScreen(() => owner().then((m) => m.EditNotification));
 
 const ownerLayout = treeLayout('owner');
 
@@ -103,5 +107,8 @@ export const AdminStack = (
     <Stack.Screen name={ADMIN.ADMIN_STAFF_EDIT} component={EditStaff} />
     <Stack.Screen name={ADMIN.ADMIN_STAFF_CREATE} component={CreateStaff} />
     <Stack.Screen name={ADMIN.ADMIN_STAFF_COMMISSION} component={StaffCommission} />
+    <Stack.Screen name={ADMIN.ADMIN_NOTIFICATIONS} component={AdminNotificationList} />
+    <Stack.Screen name={ADMIN.ADMIN_NOTIFICATION_CREATE} component={CreateNotification} />
+    <Stack.Screen name={ADMIN.ADMIN_NOTIFICATION_EDIT} component={EditNotification} />
   </Stack.Group>
 );

@@ -1,6 +1,7 @@
 import { createContext, createElement, useContext, type ReactElement, type ReactNode } from 'react';
 
 import type { CatalogueService } from '../../core/api/distributorCatalogue';
+import type { InboxService } from '../../core/api/distributorInbox';
 import type { StaffService } from '../../core/api/distributorStaff';
 import type { StoreService } from '../../core/api/distributorStores';
 import { ADMIN } from '../../core/navigation/AdminRoutes';
@@ -75,6 +76,8 @@ export interface DistributorTree<Api = unknown, Defaults = unknown, Lists = unkn
   /** The category forms and the catalogue search. */
   catalogue: TreeCatalogue;
   staff: TreeStaff;
+  /** Where the tree's inbox rows mark a notice read and delete it. */
+  inbox: InboxService;
 }
 
 /** How the tree's staff forms differ. */

@@ -27,6 +27,12 @@ export { EmployeeCart, EmployeeCheckout } from '../employee';
 export { AddAgent, AgentSettings, Agents, EditAgent } from '../employee/agents';
 // The owner's staff profiles and commissions of the distributor line.
 export { CreateStaff, EditStaff, StaffCommission } from './distributor/staff';
+// The broadcast schedules to the distributor's stores.
+export {
+  AdminNotificationList,
+  CreateNotification,
+  EditNotification,
+} from './distributor/notifications';
 // The media-picker sheet is drawn by the app-wide hosts, but only owner screens open it.
 export { DocumentModal } from '../../components/modals/DocumentModal';
 // The component kit's named icons (only the date dialogs draw them) come with the owner screens.

@@ -2,6 +2,7 @@ import { TREE_HOME, type DistributorTree } from '../../components/distributor/tr
 import { EmployeeApi } from '../../core/api/EmployeeApi';
 import { employeeCatalogue } from '../../core/api/distributorCatalogue';
 import { employeeStaff } from '../../core/api/distributorStaff';
+import { employeeInbox } from '../../core/api/distributorInbox';
 import { employeeStores } from '../../core/api/distributorStores';
 import { type DistributorListSource, employeeLists } from '../../core/api/distributorLists';
 import * as employeeDefaults from '../../core/models/employeeDefaults';
@@ -41,6 +42,7 @@ export const employeeTree = Object.freeze({
     checkContact: false,
     homeButton: false,
   }),
+  inbox: employeeInbox,
 } satisfies DistributorTree<typeof EmployeeApi, typeof employeeDefaults, DistributorListSource>);
 
 export type EmployeeTree = typeof employeeTree;

@@ -7,6 +7,7 @@ import { hashPassword } from '../passwords';
 import { emptyState, insert, type DemoState } from '../state';
 import type { Permission, PermissionKey, UserRecord } from '../types';
 import { seedCatalogue } from './catalogue';
+import { seedBroadcasts } from './broadcasts';
 import { seedDistributor } from './distributor';
 import { seedLedger, seedOrders } from './history';
 import { seedMoney, seedTablesAndCustomers } from './shop';
@@ -134,5 +135,6 @@ export function seedCafe(images: ImageStore, options: SeedOptions): DemoState {
     phone: DEMO_ACCOUNTS.store,
     passwordHash: hashOf(passwordOf(DEMO_ACCOUNTS.store)),
   });
+  seedBroadcasts(state, now, salesperson);
   return state;
 }

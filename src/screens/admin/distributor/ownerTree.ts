@@ -2,6 +2,7 @@ import { TREE_HOME, type DistributorTree } from '../../../components/distributor
 import { AdminApi } from '../../../core/api/AdminApi';
 import { employeeCatalogue } from '../../../core/api/distributorCatalogue';
 import { ownerStaff } from '../../../core/api/distributorStaff';
+import { ownerInbox } from '../../../core/api/distributorInbox';
 import { ownerStores } from '../../../core/api/distributorStores';
 import { type DistributorListSource, ownerLists } from '../../../core/api/distributorLists';
 import * as ownerDefaults from '../../../core/models/defaults';
@@ -44,6 +45,7 @@ export const ownerTree = Object.freeze({
     checkContact: true,
     homeButton: true,
   }),
+  inbox: ownerInbox,
 } satisfies DistributorTree<typeof AdminApi, typeof ownerDefaults, DistributorListSource>);
 
 export type OwnerTree = typeof ownerTree;

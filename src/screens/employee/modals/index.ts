@@ -4,3 +4,7 @@ export type { ActionModalProps } from './ActionModal';
 export { OrderFilter, OrderFilterModal } from './OrderFilterModal';
 export type { OrderFilterModalProps, OrderFilterProps } from './OrderFilterModal';
 export { VoucherFilterModal, VouchersModal } from '../../../components/distributor';
+export { AgentsModal } from './AgentsModal';
+export type { AgentsModalProps } from './AgentsModal';
+export { NotificationModal } from './NotificationModal';
+export type { NotificationModalProps } from './NotificationModal';

@@ -1,0 +1,3 @@
+export { AdminNotificationList } from './AdminNotificationList';
+export { CreateNotification } from './CreateNotification';
+export { EditNotification } from './EditNotification';
