@@ -48,6 +48,7 @@ const Agents = lazyScreen(() => owner().then((m) => m.Agents));
 const AgentSettings = lazyScreen(() => owner().then((m) => m.AgentSettings));
 const EditAgent = lazyScreen(() => owner().then((m) => m.EditAgent));
 const AddAgent = lazyScreen(() => owner().then((m) => m.AddAgent));
+const Banners = lazyScreen(() => owner().then((m) => m.Banners));
 
 const ownerLayout = treeLayout('owner');
 
@@ -96,5 +97,6 @@ export const AdminStack = (
     <Stack.Screen name={ADMIN.ADMIN_AGENT_SETTINGS} component={AgentSettings} />
     <Stack.Screen name={ADMIN.ADMIN_AGENT_EDIT} component={EditAgent} />
     <Stack.Screen name={ADMIN.ADMIN_AGENT_CREATE} component={AddAgent} />
+    <Stack.Screen name={ADMIN.ADMIN_BANNERS} component={Banners} />
   </Stack.Group>
 );

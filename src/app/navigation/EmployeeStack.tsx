@@ -26,6 +26,10 @@ const AgentSettings = lazyScreen(() => owner().then((m) => m.AgentSettings));
 const EditAgent = lazyScreen(() => owner().then((m) => m.EditAgent));
 const AddAgent = lazyScreen(() => owner().then((m) => m.AddAgent));
 
+// The catalogue's forms and the cover banners.
+const AddProduct = lazyScreen(() => owner().then((m) => m.AddProduct));
+const Banners = lazyScreen(() => owner().then((m) => m.Banners));
+
 const employeeLayout = treeLayout('employee');
 
 // Employee screens are registered here as they are built; every one of them is in the
@@ -43,5 +47,7 @@ export const EmployeeStack = (
     <Stack.Screen name="employee_agent_settings" component={AgentSettings} />
     <Stack.Screen name="employee_agent_edit" component={EditAgent} />
     <Stack.Screen name="employee_agent_create" component={AddAgent} />
+    <Stack.Screen name="employee_order_add_product" component={AddProduct} />
+    <Stack.Screen name="employee_banners" component={Banners} />
   </Stack.Group>
 );

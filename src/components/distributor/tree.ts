@@ -1,5 +1,6 @@
 import { createContext, createElement, useContext, type ReactElement, type ReactNode } from 'react';
 
+import type { BannerService } from '../../core/api/distributorBanners';
 import type { StoreService } from '../../core/api/distributorStores';
 import { ADMIN } from '../../core/navigation/AdminRoutes';
 import { EMPLOYEE_TAB_ROUTES } from '../../core/navigation/EmployeeTabRoutes';
@@ -65,6 +66,9 @@ export interface DistributorTree<Api = unknown, Defaults = unknown, Lists = unkn
   lists: Lists;
   rows: TreeRows;
   stores: TreeStores;
+
+  /** The cover banners' requests; the owner's store a dragged order. */
+  banners: BannerService;
 }
 
 /** Each tree's home; the store app's joins with it. */

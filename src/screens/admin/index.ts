@@ -25,6 +25,9 @@ export { AdminCart, AdminCheckout } from './distributor/cart';
 export { EmployeeCart, EmployeeCheckout } from '../employee';
 // The store screens of both trees.
 export { AddAgent, AgentSettings, Agents, EditAgent } from '../employee/agents';
+// The product form of the employee's catalogue, and the cover banners of both trees.
+export { AddProduct } from '../employee/products/form';
+export { Banners } from '../employee/banners';
 // The media-picker sheet is drawn by the app-wide hosts, but only owner screens open it.
 export { DocumentModal } from '../../components/modals/DocumentModal';
 // The component kit's named icons (only the date dialogs draw them) come with the owner screens.

@@ -1,3 +1,4 @@
+import { employeeBanners } from '../../core/api/distributorBanners';
 import { TREE_HOME, type DistributorTree } from '../../components/distributor/tree';
 import { EmployeeApi } from '../../core/api/EmployeeApi';
 import { employeeStores } from '../../core/api/distributorStores';
@@ -32,6 +33,8 @@ export const employeeTree = Object.freeze({
     priceRate: false,
     homeButton: false,
   }),
+
+  banners: employeeBanners,
 } satisfies DistributorTree<typeof EmployeeApi, typeof employeeDefaults, DistributorListSource>);
 
 export type EmployeeTree = typeof employeeTree;

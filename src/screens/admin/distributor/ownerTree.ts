@@ -1,3 +1,4 @@
+import { ownerBanners } from '../../../core/api/distributorBanners';
 import { TREE_HOME, type DistributorTree } from '../../../components/distributor/tree';
 import { AdminApi } from '../../../core/api/AdminApi';
 import { ownerStores } from '../../../core/api/distributorStores';
@@ -34,6 +35,8 @@ export const ownerTree = Object.freeze({
     priceRate: true,
     homeButton: true,
   }),
+
+  banners: ownerBanners,
 } satisfies DistributorTree<typeof AdminApi, typeof ownerDefaults, DistributorListSource>);
 
 export type OwnerTree = typeof ownerTree;
