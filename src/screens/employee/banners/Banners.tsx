@@ -98,6 +98,7 @@ export function Banners() {
         renderItem={(banner) => (
           <View style={styles.item}>
             <Image
+              testID={`banner-${banner.id}`}
               source={{ uri: banner.image }}
               placeholder={Images.image_placeholder}
               style={styles.picture}
