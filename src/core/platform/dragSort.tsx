@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import {
@@ -202,9 +202,19 @@ function DragCell({
   );
   return (
     <GestureDetector gesture={gesture}>
-      <Animated.View style={style}>{children}</Animated.View>
+      <Animated.View ref={noBrowserDrag} style={style}>
+        {children}
+      </Animated.View>
     </GestureDetector>
   );
+}
+
+// A browser drags a picture off on its own when the mouse moves with the button held, which
+// would end the hold; in the browser a view's ref is its element.
+function noBrowserDrag(node: unknown) {
+  if (Platform.OS !== 'web' || !node) return;
+  const element = node as { addEventListener?: (type: string, listener: EventListener) => void };
+  element.addEventListener?.('dragstart', (event) => event.preventDefault());
 }
 
 /** A list dragged into order; it scrolls, except while an item is held. */

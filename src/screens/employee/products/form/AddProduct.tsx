@@ -99,15 +99,17 @@ export function AddProduct() {
             value={draft.product_name}
             onChangeText={change('product_name')}
           />
-          <Dropdown
-            label="Ngành hàng"
-            data={categories}
-            labelKey="category_name"
-            valueKey="id"
-            textValue={draft.category}
-            onSelect={(category) => setDraft((held) => ({ ...held, category: category.id }))}
-            marginBottom={16}
-          />
+          <View testID="product-category">
+            <Dropdown
+              label="Ngành hàng"
+              data={categories}
+              labelKey="category_name"
+              valueKey="id"
+              textValue={draft.category}
+              onSelect={(category) => setDraft((held) => ({ ...held, category: category.id }))}
+              marginBottom={16}
+            />
+          </View>
           <Input
             label="Giá bán"
             required

@@ -38,7 +38,7 @@ export function PictureGrid<T extends ProductPicture>({
       onDrop={onOrder}
       style={styles.grid}
       renderItem={(picture) => (
-        <View style={styles.cell}>
+        <View style={styles.cell} testID={`${testID}-cell`}>
           <Image source={{ uri: picture.uri }} style={styles.thumb} contentFit="cover" />
           <Pressable
             testID={`${testID}-remove`}
