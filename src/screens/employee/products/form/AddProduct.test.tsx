@@ -42,6 +42,7 @@ async function open() {
   renderWithStack({
     open: ['below', 'add'],
     screens: { add: InTree },
+    probes: ['employee_tabs', 'admin_home'],
     hosts: (
       <>
         <CustomModal />
@@ -189,5 +190,17 @@ describe('AddProduct', () => {
     expect(await screen.findByText('Vui lòng chọn ngành hàng')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('add');
     expect(screen.getByPlaceholderText('Nhập mã sản phẩm').props.value).toBe('SP-01');
+  });
+
+  it("the home button leads to the employee's home, not the owner's dashboard", async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('home-button'));
+    await act(async () => {});
+    const state = navigationRef.getRootState() ?? { routes: [] };
+    expect(state.routes).toHaveLength(1);
+    expect(state.routes[0]).toMatchObject({
+      name: 'employee_tabs',
+      params: { screen: 'employee_home' },
+    });
   });
 });
