@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+// The gesture library's scroll area: a held item's drag then wins over the scroll on Android.
+import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
 
 import {
   moveItem,
