@@ -63,6 +63,7 @@ function DragBoard<T>({
   // The order being shown while an item is held; the data's own order otherwise.
   const order = useRef<string[]>(keys);
   const held = useRef<Held | null>(null);
+  const laidOut = useRef('');
   const latest = useRef({ data, keys, shape, onDrop, onHolding });
   useEffect(() => {
     latest.current = { data, keys, shape, onDrop, onHolding };
@@ -72,9 +73,15 @@ function DragBoard<T>({
   useEffect(() => {
     if (held.current) return;
     const { keys: now, shape: at } = latest.current;
+    for (const key of [...positions.keys()]) if (!now.includes(key)) positions.delete(key);
+    // The order just dropped: its items are already on their way to these places.
+    const frame = `${at.columns}:${at.cellWidth}:${at.cellHeight}`;
+    const shown =
+      now.length === order.current.length && now.every((k, i) => k === order.current[i]);
+    if (shown && frame === laidOut.current) return;
+    laidOut.current = frame;
     order.current = now;
     now.forEach((key, index) => positionOf(key).setValue(slotOrigin(at, index)));
-    for (const key of [...positions.keys()]) if (!now.includes(key)) positions.delete(key);
     // positionOf only reads the map.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keyList, columns, cellWidth, cellHeight, positions]);
