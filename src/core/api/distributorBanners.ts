@@ -1,6 +1,6 @@
 import type { PickedAsset } from '../utils/ObjectUtil';
 import { AdminApi } from './AdminApi';
-import type { StoreAnswer } from './distributorStores';
+import { legacyAnswer, ownerAnswer, type StoreAnswer } from './distributorStores';
 import { EmployeeApi } from './EmployeeApi';
 import type { Banner, Id } from './types';
 
@@ -15,21 +15,8 @@ export interface BannerService {
   sortBanners: ((new_order: string[]) => Promise<StoreAnswer>) | null;
 }
 
-interface Flags {
-  success?: boolean;
-  error?: boolean;
-  data?: unknown;
-  message?: string | null;
-}
-
-const answerOf = <T>(ok: boolean, { data, message }: Flags): StoreAnswer<T> => ({
-  ok,
-  data: data as T | undefined,
-  message: message ?? '',
-});
-
-const legacy = <T>(answer: Flags) => answerOf<T>(answer.success === true, answer);
-const owner = <T>(answer: Flags) => answerOf<T>(!answer.error, answer);
+const legacy = legacyAnswer;
+const owner = ownerAnswer;
 
 export const employeeBanners: BannerService = Object.freeze({
   getBanners: async () => legacy<Banner[]>(await EmployeeApi.getBanners()),
