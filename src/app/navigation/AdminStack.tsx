@@ -56,6 +56,7 @@ const StaffCommission = lazyScreen(() => owner().then((m) => m.StaffCommission))
 const AdminNotificationList = lazyScreen(() => owner().then((m) => m.AdminNotificationList));
 const CreateNotification = lazyScreen(() => owner().then((m) => m.CreateNotification));
 const EditNotification = lazyScreen(() => owner().then((m) => m.EditNotification));
+const Banners = lazyScreen(() => owner().then((m) => m.Banners));
 
 const ownerLayout = treeLayout('owner');
 
@@ -110,5 +111,6 @@ export const AdminStack = (
     <Stack.Screen name={ADMIN.ADMIN_NOTIFICATIONS} component={AdminNotificationList} />
     <Stack.Screen name={ADMIN.ADMIN_NOTIFICATION_CREATE} component={CreateNotification} />
     <Stack.Screen name={ADMIN.ADMIN_NOTIFICATION_EDIT} component={EditNotification} />
+    <Stack.Screen name={ADMIN.ADMIN_BANNERS} component={Banners} />
   </Stack.Group>
 );

@@ -30,6 +30,9 @@ const AddAgent = lazyScreen(() => owner().then((m) => m.AddAgent));
 const EmployeeEditCategory = lazyScreen(() => owner().then((m) => m.EmployeeEditCategory));
 const EmployeeAddCategory = lazyScreen(() => owner().then((m) => m.EmployeeAddCategory));
 const EmployeeCategories = lazyScreen(() => owner().then((m) => m.EmployeeCategories));
+// The catalogue's forms and the cover banners.
+const AddProduct = lazyScreen(() => owner().then((m) => m.AddProduct));
+const Banners = lazyScreen(() => owner().then((m) => m.Banners));
 
 const employeeLayout = treeLayout('employee');
 
@@ -51,5 +54,7 @@ export const EmployeeStack = (
     <Stack.Screen name="employee_category_edit" component={EmployeeEditCategory} />
     <Stack.Screen name="employee_order_add_category" component={EmployeeAddCategory} />
     <Stack.Screen name="employee_categories" component={EmployeeCategories} />
+    <Stack.Screen name="employee_order_add_product" component={AddProduct} />
+    <Stack.Screen name="employee_banners" component={Banners} />
   </Stack.Group>
 );

@@ -1,5 +1,6 @@
 import { createContext, createElement, useContext, type ReactElement, type ReactNode } from 'react';
 
+import type { BannerService } from '../../core/api/distributorBanners';
 import type { CatalogueService } from '../../core/api/distributorCatalogue';
 import type { InboxService } from '../../core/api/distributorInbox';
 import type { StaffService } from '../../core/api/distributorStaff';
@@ -78,6 +79,8 @@ export interface DistributorTree<Api = unknown, Defaults = unknown, Lists = unkn
   staff: TreeStaff;
   /** Where the tree's inbox rows mark a notice read and delete it. */
   inbox: InboxService;
+  /** The cover banners' requests; the owner's store a dragged order. */
+  banners: BannerService;
 }
 
 /** How the tree's staff forms differ. */

@@ -1,6 +1,10 @@
 import { AdminApi } from './AdminApi';
 import type { StaffForm } from './backOfficeApi';
-import { legacy, owner, type StoreAnswer } from './distributorStores';
+import {
+  legacyAnswer as legacy,
+  ownerAnswer as owner,
+  type StoreAnswer,
+} from './distributorStores';
 import { EmployeeApi } from './EmployeeApi';
 import type { Fields, Id } from './types';
 

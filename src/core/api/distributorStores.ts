@@ -38,9 +38,12 @@ function answerOf<T>(ok: boolean, { data, message }: Flags): StoreAnswer<T> {
   return { ok, data: data as T | undefined, message: message ?? '' };
 }
 
-/** An answer of the older interface, or of the owner's, read as a store answer. */
-export const legacy = <T>(answer: Flags) => answerOf<T>(answer.success === true, answer);
-export const owner = <T>(answer: Flags) => answerOf<T>(!answer.error, answer);
+/** An older-interface answer read as a store answer. */
+export const legacyAnswer = <T>(answer: Flags) => answerOf<T>(answer.success === true, answer);
+/** An owner-interface answer read as a store answer. */
+export const ownerAnswer = <T>(answer: Flags) => answerOf<T>(!answer.error, answer);
+const legacy = legacyAnswer;
+const owner = ownerAnswer;
 
 export const employeeStores: StoreService = Object.freeze({
   async getAgents(query: StoreQuery): Promise<ApiListResult<Agent>> {

@@ -1,3 +1,4 @@
+import { employeeBanners } from '../../core/api/distributorBanners';
 import { TREE_HOME, type DistributorTree } from '../../components/distributor/tree';
 import { EmployeeApi } from '../../core/api/EmployeeApi';
 import { employeeCatalogue } from '../../core/api/distributorCatalogue';
@@ -43,6 +44,8 @@ export const employeeTree = Object.freeze({
     homeButton: false,
   }),
   inbox: employeeInbox,
+
+  banners: employeeBanners,
 } satisfies DistributorTree<typeof EmployeeApi, typeof employeeDefaults, DistributorListSource>);
 
 export type EmployeeTree = typeof employeeTree;

@@ -164,7 +164,8 @@ export function seedDistributor(
   });
   [5, 4, 3, 2].forEach((rate, i) => state.commissionRates.set(i + 1, rate));
   seedDistributorOrders(state, now, staff, firstProductOf);
-  for (let i = 1; i <= 3; i++) {
+  // Four, so that a drag has a middle to move through.
+  for (let i = 1; i <= 4; i++) {
     insert(state, 'banners', state.banners, {
       image: images.placeholder('banner', `banner${i}`),
       sort: i,

@@ -1,3 +1,4 @@
+import { ownerBanners } from '../../../core/api/distributorBanners';
 import { TREE_HOME, type DistributorTree } from '../../../components/distributor/tree';
 import { AdminApi } from '../../../core/api/AdminApi';
 import { employeeCatalogue } from '../../../core/api/distributorCatalogue';
@@ -46,6 +47,8 @@ export const ownerTree = Object.freeze({
     homeButton: true,
   }),
   inbox: ownerInbox,
+
+  banners: ownerBanners,
 } satisfies DistributorTree<typeof AdminApi, typeof ownerDefaults, DistributorListSource>);
 
 export type OwnerTree = typeof ownerTree;
