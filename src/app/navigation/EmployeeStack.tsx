@@ -26,6 +26,10 @@ const AgentSettings = lazyScreen(() => owner().then((m) => m.AgentSettings));
 const EditAgent = lazyScreen(() => owner().then((m) => m.EditAgent));
 const AddAgent = lazyScreen(() => owner().then((m) => m.AddAgent));
 
+// The account's own screens.
+const EmployeeProfile = lazyScreen(() => owner().then((m) => m.EmployeeProfile));
+const EmployeeChangePassword = lazyScreen(() => owner().then((m) => m.EmployeeChangePassword));
+
 const employeeLayout = treeLayout('employee');
 
 // Employee screens are registered here as they are built; every one of them is in the
@@ -43,5 +47,7 @@ export const EmployeeStack = (
     <Stack.Screen name="employee_agent_settings" component={AgentSettings} />
     <Stack.Screen name="employee_agent_edit" component={EditAgent} />
     <Stack.Screen name="employee_agent_create" component={AddAgent} />
+    <Stack.Screen name="employee_profile" component={EmployeeProfile} />
+    <Stack.Screen name="employee_change_password" component={EmployeeChangePassword} />
   </Stack.Group>
 );

@@ -4,3 +4,4 @@ export { EmployeeTabs } from './routes/EmployeeTabs';
 export { Product as EmployeeProduct, Products as EmployeeProducts } from './products';
 export { EmployeeEditOrder, EmployeeOrder, EmployeeOrders } from './orders';
 export { EmployeeCart, EmployeeCheckout } from './cart';
+export { EmployeeAccount, EmployeeChangePassword, EmployeeProfile } from './account';

@@ -34,6 +34,8 @@ export const ownerTree = Object.freeze({
     priceRate: true,
     homeButton: true,
   }),
+  // The owner's own account screens are the shop's.
+  account: null,
 } satisfies DistributorTree<typeof AdminApi, typeof ownerDefaults, DistributorListSource>);
 
 export type OwnerTree = typeof ownerTree;
