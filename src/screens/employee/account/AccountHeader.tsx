@@ -27,12 +27,7 @@ export function AccountHeader({ onPress }: { onPress: () => void }) {
         </AppText>
       </Row>
       <Spacing height={10} />
-      <Row
-        {...styles.card}
-        testID="account-header"
-        accessibilityLabel="Thông tin tài khoản"
-        onPress={onPress}
-      >
+      <Row {...styles.card} testID="account-header" onPress={onPress}>
         <Image
           source={showAvatar ? { uri: avatar } : Images.user}
           placeholder={Images.user}
