@@ -9,8 +9,9 @@ import { navigate } from '../../../core/navigation/NavigationService';
 import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
 import { shadow } from '../../../core/theme/shadow';
-import { borderRadius, padding, ratioSize, width } from '../../../core/utils/scaling';
+import { padding, ratioSize, width } from '../../../core/utils/scaling';
 import { NavigateOption } from '../../admin/account/NavigateOption';
+import { SignOutRow } from '../../admin/account/SignOutRow';
 import { useTree } from '../useTree';
 import { AccountHeader } from './AccountHeader';
 import { useAccountSignOut } from './useAccountSignOut';
@@ -63,12 +64,7 @@ function AccountMenu({ account }: { account: TreeAccount }) {
             </AppText>
             <Switch testID="account-notices" state={notices} setState={setNotices} />
           </Row>
-          <Row {...styles.signOut} onPress={signOut} accessibilityLabel="Đăng xuất">
-            <Image source={Icons.log_out} style={styles.signOutIcon} />
-            <AppText sm_m color={Colors.RED600}>
-              Đăng xuất
-            </AppText>
-          </Row>
+          <SignOutRow onPress={signOut} />
         </View>
         <Spacing height={32} />
         <CopyRight />
@@ -95,11 +91,4 @@ const styles = StyleSheet.create({
   },
   row: { width: '100%', backgroundColor: Colors.WHITE, ...padding(14, 16) },
   icon: { ...ratioSize(24, 24), tintColor: Colors.P500 },
-  signOut: {
-    width: '100%',
-    backgroundColor: Colors.RED50,
-    ...borderRadius(0, 0, 12, 12),
-    ...padding(14, 16),
-  },
-  signOutIcon: { ...ratioSize(24, 24), tintColor: Colors.RED600, marginRight: width(12) },
 });
