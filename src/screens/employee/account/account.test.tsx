@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
 import { TreeContext } from '../../../components/distributor/tree';
-import { AuthApis } from '../../../core/api/AuthApis';
 import { SET_AGENT } from '../../../core/store';
 import { initialAgent } from '../../../core/store/slices/agent';
 import { ADD_TO_CART } from '../../../core/store/slices/distributorCart';
@@ -220,8 +219,14 @@ describe('EmployeeChangePassword', () => {
       ),
     ).toBeTruthy();
     await waitFor(() => expect(current()?.name).toBe('splash'));
-    expect(
-      (await AuthApis.login({ name: EMPLOYEE_PHONE, password: 'new-pass' })).error,
-    ).toBeFalsy();
+    // The service now takes the new password, and the old one no more.
+    const signIn = (password: string) =>
+      demo().inject({
+        method: 'POST',
+        url: '/api/shop/login',
+        payload: { name: EMPLOYEE_PHONE, password },
+      });
+    expect((await signIn('new-pass')).statusCode).toBe(200);
+    expect((await signIn(PASSWORD)).statusCode).toBe(400);
   });
 });
