@@ -33,6 +33,9 @@ const EmployeeCategories = lazyScreen(() => owner().then((m) => m.EmployeeCatego
 // The catalogue's forms and the cover banners.
 const AddProduct = lazyScreen(() => owner().then((m) => m.AddProduct));
 const Banners = lazyScreen(() => owner().then((m) => m.Banners));
+// The account's own screens.
+const EmployeeProfile = lazyScreen(() => owner().then((m) => m.EmployeeProfile));
+const EmployeeChangePassword = lazyScreen(() => owner().then((m) => m.EmployeeChangePassword));
 
 const employeeLayout = treeLayout('employee');
 
@@ -56,5 +59,7 @@ export const EmployeeStack = (
     <Stack.Screen name="employee_categories" component={EmployeeCategories} />
     <Stack.Screen name="employee_order_add_product" component={AddProduct} />
     <Stack.Screen name="employee_banners" component={Banners} />
+    <Stack.Screen name="employee_profile" component={EmployeeProfile} />
+    <Stack.Screen name="employee_change_password" component={EmployeeChangePassword} />
   </Stack.Group>
 );

@@ -5,6 +5,7 @@ import type { CatalogueService } from '../../core/api/distributorCatalogue';
 import type { InboxService } from '../../core/api/distributorInbox';
 import type { StaffService } from '../../core/api/distributorStaff';
 import type { StoreService } from '../../core/api/distributorStores';
+import type { Fields } from '../../core/api/types';
 import { ADMIN } from '../../core/navigation/AdminRoutes';
 import { EMPLOYEE_TAB_ROUTES } from '../../core/navigation/EmployeeTabRoutes';
 import type { ParamlessRoute } from '../../core/navigation/types';
@@ -81,6 +82,8 @@ export interface DistributorTree<Api = unknown, Defaults = unknown, Lists = unkn
   inbox: InboxService;
   /** The cover banners' requests; the owner's store a dragged order. */
   banners: BannerService;
+  /** The tree's own account screens; null where the tree has none. */
+  account: TreeAccount | null;
 }
 
 /** How the tree's staff forms differ. */
@@ -92,6 +95,35 @@ export interface TreeStaff {
   checkContact: boolean;
   /** The forms' headers end with the home button. */
   homeButton: boolean;
+}
+
+/** An answer of the account requests, on the older interface. */
+export interface AccountAnswer {
+  success?: boolean;
+  message?: string | null;
+}
+
+export interface PasswordChange {
+  current_password: string;
+  password: string;
+  password_confirmation: string;
+}
+
+/** How a tree's account menu, profile form and password form differ. */
+export interface TreeAccount {
+  service: {
+    updateProfile: (body: Fields) => Promise<AccountAnswer>;
+    changePassword: (body: PasswordChange) => Promise<AccountAnswer>;
+  };
+  routes: {
+    profile: ParamlessRoute;
+    /** The menu's row to the store list; null where the menu has none. */
+    stores: ParamlessRoute | null;
+    /** The menu's row to the password form; null where only its route name reaches it. */
+    password: ParamlessRoute | null;
+  };
+  /** Account keys sent with the profile beside the person's own (a store's area codes). */
+  profileExtras: readonly string[];
 }
 
 /** Each tree's home; the store app's joins with it. */

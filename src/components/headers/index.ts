@@ -4,3 +4,5 @@ export { CommonHeader } from './CommonHeader';
 export type { CommonHeaderProps } from './CommonHeader';
 export { MainHeader } from './MainHeader';
 export { AdditionScreenHeader } from './AdditionScreenHeader';
+export { AccountCard } from './AccountCard';
+export type { AccountCardProps } from './AccountCard';

@@ -24,6 +24,12 @@ export const EMPLOYEE_TAB_TABLE = [
     label: 'Đơn hàng',
     icon: { focused: BottomBarIcon.Receipt, idle: BottomBarIcon.Receipt_outline },
   },
+  {
+    route: EMPLOYEE_TAB_ROUTES.EMPLOYEE_ACCOUNT,
+    label: 'Nhiều hơn',
+    // The bar's icons have no outlined "more": the lines serve both states.
+    icon: { focused: BottomBarIcon.Align, idle: BottomBarIcon.Align },
+  },
 ] as const satisfies readonly TabEntry<EmployeeTabName>[];
 
 export type LandedEmployeeTab = (typeof EMPLOYEE_TAB_TABLE)[number]['route'];

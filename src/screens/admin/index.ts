@@ -36,6 +36,8 @@ export {
 // The product form of the employee's catalogue, and the cover banners of both trees.
 export { AddProduct } from '../employee/products/form';
 export { Banners } from '../employee/banners';
+// The employee's account screens.
+export { EmployeeChangePassword, EmployeeProfile } from '../employee/account';
 // The media-picker sheet is drawn by the app-wide hosts, but only owner screens open it.
 export { DocumentModal } from '../../components/modals/DocumentModal';
 // The component kit's named icons (only the date dialogs draw them) come with the owner screens.

@@ -46,6 +46,16 @@ export const employeeTree = Object.freeze({
   inbox: employeeInbox,
 
   banners: employeeBanners,
+  account: Object.freeze({
+    service: EmployeeApi,
+    routes: Object.freeze({
+      profile: EMPLOYEE.EMPLOYEE_PROFILE,
+      stores: EMPLOYEE.EMPLOYEE_AGENT_SETTINGS,
+      // The menu names no password row: the form is reached by its route name only.
+      password: null,
+    }),
+    profileExtras: Object.freeze([]),
+  }),
 } satisfies DistributorTree<typeof EmployeeApi, typeof employeeDefaults, DistributorListSource>);
 
 export type EmployeeTree = typeof employeeTree;

@@ -9,3 +9,4 @@ export {
   Categories as EmployeeCategories,
   EditCategory as EmployeeEditCategory,
 } from './categories';
+export { EmployeeAccount, EmployeeChangePassword, EmployeeProfile } from './account';

@@ -1,18 +1,18 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
 
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { ROOT } from '../../../core/navigation/RootRoutes';
 import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
-import { borderRadius, padding, ratioSize, width } from '../../../core/utils/scaling';
+import { padding } from '../../../core/utils/scaling';
 import { CopyRight } from '../../../components/controls';
 import { AdditionScreenHeader } from '../../../components/headers';
-import { Container, Row, Scroll, Spacing } from '../../../components/layout';
+import { Container, Scroll, Spacing } from '../../../components/layout';
 import { NavigationBar } from '../../../components/navigation-bar';
 import { AppText } from '../../../components/text';
 import { NavigateOption } from './NavigateOption';
+import { SignOutRow } from './SignOutRow';
 import { useSignOut } from './useSignOut';
 
 function Caption({ children }: { children: string }) {
@@ -49,12 +49,7 @@ export function AdminAccount() {
           onPress={() => navigate(ADMIN.ADMIN_CHANGE_PASSWORD)}
         />
         <NavigateOption icon={Icons.alert} title="Về ứng dụng" />
-        <Row {...styles.signOut} onPress={signOut}>
-          <Image source={Icons.log_out} style={styles.signOutIcon} />
-          <AppText lg_m color={Colors.RED600}>
-            Đăng xuất
-          </AppText>
-        </Row>
+        <SignOutRow onPress={signOut} />
         <Spacing height={32} />
         <CopyRight />
       </Scroll>
@@ -62,13 +57,3 @@ export function AdminAccount() {
     </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  signOut: {
-    width: '100%',
-    backgroundColor: Colors.RED50,
-    ...borderRadius(0, 0, 12, 12),
-    ...padding(14, 16),
-  },
-  signOutIcon: { ...ratioSize(24, 24), tintColor: Colors.RED600, marginRight: width(12) },
-});

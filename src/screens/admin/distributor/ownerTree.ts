@@ -49,6 +49,8 @@ export const ownerTree = Object.freeze({
   inbox: ownerInbox,
 
   banners: ownerBanners,
+  // The owner's own account screens are the shop's.
+  account: null,
 } satisfies DistributorTree<typeof AdminApi, typeof ownerDefaults, DistributorListSource>);
 
 export type OwnerTree = typeof ownerTree;

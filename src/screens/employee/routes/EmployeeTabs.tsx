@@ -4,6 +4,7 @@ import React, { type ComponentType } from 'react';
 import { NavigationBarIcon } from '../../../components/navigation-bar/NavigationBarIcon';
 import { TabBar } from '../../../components/navigation-bar/TabBar';
 import type { EmployeeTabParams } from '../../../core/navigation/types';
+import { EmployeeAccount } from '../account';
 import { EmployeeHome } from '../home';
 import { EmployeeOrders } from '../orders';
 import {
@@ -16,6 +17,7 @@ const Tab = createBottomTabNavigator<EmployeeTabParams>();
 const SCREENS: Record<LandedEmployeeTab, ComponentType> = {
   employee_home: EmployeeHome,
   employee_orders: EmployeeOrders,
+  employee_account: EmployeeAccount,
 };
 
 const screenOptions = { headerShown: false, animation: 'none' as const };

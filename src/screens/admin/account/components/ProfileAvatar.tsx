@@ -11,15 +11,17 @@ export interface ProfileAvatarProps {
   /** The shown picture's address: the stored one, or the one picked in this visit. */
   uri?: string | null;
   onPress: () => void;
+  /** What a screen reader calls the picture. */
+  label?: string;
 }
 
-/** The shop's round picture with the picture badge; a tap asks for a new one. */
-export function ProfileAvatar({ uri, onPress }: ProfileAvatarProps) {
+/** The account's round picture with the picture badge; a tap asks for a new one. */
+export function ProfileAvatar({ uri, onPress, label = 'Ảnh cửa hàng' }: ProfileAvatarProps) {
   return (
     <Pressable
       testID="profile-avatar"
       accessibilityRole="button"
-      accessibilityLabel="Ảnh cửa hàng"
+      accessibilityLabel={label}
       onPress={onPress}
       style={styles.box}
     >

@@ -1,0 +1,3 @@
+export { EmployeeAccount } from './EmployeeAccount';
+export { EmployeeChangePassword } from './EmployeeChangePassword';
+export { EmployeeProfile } from './EmployeeProfile';
