@@ -1,6 +1,7 @@
 import { createContext, createElement, useContext, type ReactElement, type ReactNode } from 'react';
 
 import type { StoreService } from '../../core/api/distributorStores';
+import type { VoucherService } from '../../core/api/distributorVouchers';
 import { ADMIN } from '../../core/navigation/AdminRoutes';
 import { EMPLOYEE_TAB_ROUTES } from '../../core/navigation/EmployeeTabRoutes';
 import type { ParamlessRoute } from '../../core/navigation/types';
@@ -65,6 +66,15 @@ export interface DistributorTree<Api = unknown, Defaults = unknown, Lists = unkn
   lists: Lists;
   rows: TreeRows;
   stores: TreeStores;
+  vouchers: TreeVouchers;
+}
+
+/** The tree's voucher screens: their service and routes. */
+export interface TreeVouchers {
+  service: VoucherService;
+  list: 'admin_vouchers' | 'employee_vouchers';
+  create: 'admin_voucher_create' | 'employee_voucher_create';
+  edit: 'admin_voucher_edit' | 'employee_voucher_edit';
 }
 
 /** Each tree's home; the store app's joins with it. */

@@ -2,6 +2,7 @@ import { TREE_HOME, type DistributorTree } from '../../components/distributor/tr
 import { EmployeeApi } from '../../core/api/EmployeeApi';
 import { employeeStores } from '../../core/api/distributorStores';
 import { type DistributorListSource, employeeLists } from '../../core/api/distributorLists';
+import { employeeVouchers } from '../../core/api/distributorVouchers';
 import * as employeeDefaults from '../../core/models/employeeDefaults';
 import { EMPLOYEE } from '../../core/navigation/EmployeeRoutes';
 
@@ -31,6 +32,12 @@ export const employeeTree = Object.freeze({
     chooseStaff: false,
     priceRate: false,
     homeButton: false,
+  }),
+  vouchers: Object.freeze({
+    service: employeeVouchers,
+    list: EMPLOYEE.EMPLOYEE_VOUCHERS,
+    create: EMPLOYEE.EMPLOYEE_VOUCHER_CREATE,
+    edit: EMPLOYEE.EMPLOYEE_VOUCHER_EDIT,
   }),
 } satisfies DistributorTree<typeof EmployeeApi, typeof employeeDefaults, DistributorListSource>);
 

@@ -2,6 +2,7 @@ import { TREE_HOME, type DistributorTree } from '../../../components/distributor
 import { AdminApi } from '../../../core/api/AdminApi';
 import { ownerStores } from '../../../core/api/distributorStores';
 import { type DistributorListSource, ownerLists } from '../../../core/api/distributorLists';
+import { ownerVouchers } from '../../../core/api/distributorVouchers';
 import * as ownerDefaults from '../../../core/models/defaults';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 
@@ -33,6 +34,12 @@ export const ownerTree = Object.freeze({
     chooseStaff: true,
     priceRate: true,
     homeButton: true,
+  }),
+  vouchers: Object.freeze({
+    service: ownerVouchers,
+    list: ADMIN.ADMIN_VOUCHERS,
+    create: ADMIN.ADMIN_VOUCHER_CREATE,
+    edit: ADMIN.ADMIN_VOUCHER_EDIT,
   }),
 } satisfies DistributorTree<typeof AdminApi, typeof ownerDefaults, DistributorListSource>);
 
