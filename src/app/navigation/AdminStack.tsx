@@ -48,6 +48,10 @@ const Agents = lazyScreen(() => owner().then((m) => m.Agents));
 const AgentSettings = lazyScreen(() => owner().then((m) => m.AgentSettings));
 const EditAgent = lazyScreen(() => owner().then((m) => m.EditAgent));
 const AddAgent = lazyScreen(() => owner().then((m) => m.AddAgent));
+// The distributor's vouchers.
+const AdminVouchers = lazyScreen(() => owner().then((m) => m.AdminVouchers));
+const AdminCreateVoucher = lazyScreen(() => owner().then((m) => m.AdminCreateVoucher));
+const AdminEditVoucher = lazyScreen(() => owner().then((m) => m.AdminEditVoucher));
 
 const ownerLayout = treeLayout('owner');
 
@@ -96,5 +100,8 @@ export const AdminStack = (
     <Stack.Screen name={ADMIN.ADMIN_AGENT_SETTINGS} component={AgentSettings} />
     <Stack.Screen name={ADMIN.ADMIN_AGENT_EDIT} component={EditAgent} />
     <Stack.Screen name={ADMIN.ADMIN_AGENT_CREATE} component={AddAgent} />
+    <Stack.Screen name={ADMIN.ADMIN_VOUCHERS} component={AdminVouchers} />
+    <Stack.Screen name={ADMIN.ADMIN_VOUCHER_CREATE} component={AdminCreateVoucher} />
+    <Stack.Screen name={ADMIN.ADMIN_VOUCHER_EDIT} component={AdminEditVoucher} />
   </Stack.Group>
 );

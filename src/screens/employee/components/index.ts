@@ -7,3 +7,5 @@ export { CartCheckoutItem, CartEditItem, CartItem } from './CartItems';
 export type { CartEditItemLine, CartEditItemProps, CartItemProps } from './CartItems';
 export { DeliveryInfoModal } from './DeliveryInfoModal';
 export type { DeliveryInfoModalProps } from './DeliveryInfoModal';
+export { VoucherItem, isExpired } from './VoucherItem';
+export type { VoucherItemProps } from './VoucherItem';

@@ -1,0 +1,28 @@
+import React from 'react';
+
+import { HomeButton } from '../../../../components/buttons';
+import { useModal } from '../../../../core/hooks';
+import { VoucherFormScreen, useVoucherForm, useVoucherWrite } from './VoucherFormScreen';
+import { voucherInput } from './voucherForm';
+
+/** A new voucher of the distributor; the service alone checks what is filled in. */
+export function AdminCreateVoucher() {
+  const form = useVoucherForm('defaultCreateVoucherParams');
+  const { confirm } = useModal();
+  const write = useVoucherWrite();
+
+  const save = () =>
+    confirm('Xác nhận tạo khuyến mãi mới?', () =>
+      write.run(() => form.service.createVoucher(voucherInput(form.form, form.choices))),
+    );
+
+  return (
+    <VoucherFormScreen
+      form={form}
+      title="Thêm khuyến mãi"
+      right={<HomeButton />}
+      save={{ label: 'Tạo khuyến mãi', onPress: save }}
+      busy={write.busy}
+    />
+  );
+}
