@@ -5,9 +5,8 @@ import { useModal } from '../../../../core/hooks/useModal';
 import type { Agent, DistributorCategory } from '../../../../core/models';
 import { answered, settle, withDemoShop } from '../../../../test/demoShop';
 import { renderWithStack } from '../../../../test/render';
-import { ProductsModal } from './ProductsModal';
+import { ProductsModal, headerCategories } from './ProductsModal';
 import { VoucherAgentsModal, matchingStores } from './VoucherAgentsModal';
-import { headerCategories } from './ProductsModal';
 
 const shop = withDemoShop({ password: 'demo-pass' });
 
