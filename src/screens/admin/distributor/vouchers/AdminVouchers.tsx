@@ -16,7 +16,7 @@ import { logDiagnostic } from '../../../../core/utils/diagnosticLog';
 import { height, width } from '../../../../core/utils/scaling';
 import { VoucherItem } from '../../../employee/components/VoucherItem';
 import { useTree } from '../../../employee/useTree';
-import { VOUCHER_TABS, isSelectedTab, tabQuery } from './voucherQuery';
+import { VOUCHER_TABS, filterQuery, isSelectedTab, tabQuery } from './voucherQuery';
 
 const PAGE_SIZE = 10;
 const keyOf = (voucher: VoucherRow) => String(voucher.id);
@@ -55,7 +55,7 @@ export function AdminVouchers() {
       children: (
         <VoucherFilterModal
           defaultQuery={query as VoucherFilter}
-          onSetQuery={(filter) => setQuery(filter as VoucherQuery)}
+          onSetQuery={(filter) => setQuery(filterQuery(filter))}
         />
       ),
     });

@@ -21,3 +21,15 @@ export function isSelectedTab(tab: VoucherTab, query: VoucherQuery): boolean {
   if (tab.status === undefined) return status === undefined || status === null;
   return status !== undefined && status !== null && String(status) === String(tab.status);
 }
+
+const FILTER_KEYS = ['start_date', 'end_date', 'promote_type'] as const;
+
+/** The filter replaces the whole query: its own keys that are set, never the tab's status. */
+export function filterQuery(filter: Record<string, unknown>): VoucherQuery {
+  const query: Record<string, unknown> = {};
+  for (const key of FILTER_KEYS) {
+    const value = filter[key];
+    if (value !== undefined && value !== null && value !== '') query[key] = value;
+  }
+  return query as VoucherQuery;
+}
