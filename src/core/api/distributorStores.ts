@@ -38,8 +38,9 @@ function answerOf<T>(ok: boolean, { data, message }: Flags): StoreAnswer<T> {
   return { ok, data: data as T | undefined, message: message ?? '' };
 }
 
-const legacy = <T>(answer: Flags) => answerOf<T>(answer.success === true, answer);
-const owner = <T>(answer: Flags) => answerOf<T>(!answer.error, answer);
+/** An answer of the older interface, or of the owner's, read one way. */
+export const legacy = <T>(answer: Flags) => answerOf<T>(answer.success === true, answer);
+export const owner = <T>(answer: Flags) => answerOf<T>(!answer.error, answer);
 
 export const employeeStores: StoreService = Object.freeze({
   async getAgents(query: StoreQuery): Promise<ApiListResult<Agent>> {

@@ -7,7 +7,7 @@ import type {
 } from '../models';
 import { AdminApi } from './AdminApi';
 import { EmployeeApi, type DistributorVoucherFilter } from './EmployeeApi';
-import type { StoreAnswer } from './distributorStores';
+import { legacy, owner, type StoreAnswer } from './distributorStores';
 import type { Id } from './types';
 
 // The voucher screens of the trees make the same requests on service objects whose answers say
@@ -47,21 +47,6 @@ export interface VoucherService {
   editVoucher(id: Id, body: VoucherInput): Promise<StoreAnswer>;
   deleteVoucher(id: Id): Promise<StoreAnswer>;
 }
-
-interface Flags {
-  success?: boolean;
-  error?: boolean;
-  data?: unknown;
-  message?: string | null;
-}
-
-const answerOf = <T>(ok: boolean, { data, message }: Flags): StoreAnswer<T> => ({
-  ok,
-  data: data as T | undefined,
-  message: message ?? '',
-});
-const legacy = <T>(answer: Flags) => answerOf<T>(answer.success === true, answer);
-const owner = <T>(answer: Flags) => answerOf<T>(!answer.error, answer);
 
 export const ownerVouchers: VoucherService = Object.freeze({
   getVouchers: (page: number, query: VoucherQuery) => AdminApi.getVouchers(page, { ...query }),

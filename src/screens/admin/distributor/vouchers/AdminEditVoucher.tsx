@@ -9,7 +9,8 @@ import { useModal } from '../../../../core/hooks';
 import { goBack } from '../../../../core/navigation/NavigationService';
 import type { ScreenRoute } from '../../../../core/navigation/types';
 import { Icons } from '../../../../core/theme/Icons';
-import { VoucherFormScreen, useVoucherForm, useVoucherWrite } from './VoucherFormScreen';
+import { useStoreWrite } from '../../../employee/agents/useStoreWrite';
+import { VoucherFormScreen, useVoucherForm } from './VoucherFormScreen';
 import { formOfDetail, voucherInput } from './voucherForm';
 
 /** One voucher in the form: loaded once, saved, or deleted from the header's menu. */
@@ -18,7 +19,8 @@ export function AdminEditVoucher() {
   const form = useVoucherForm('defaultEditVoucherParams');
   const { service, defaults, setForm, setChoices } = form;
   const { alert, confirm } = useModal();
-  const write = useVoucherWrite();
+  // A success goes back first, so the service's message shows over the list.
+  const write = useStoreWrite();
   const [menuOpen, setMenuOpen] = useState(false);
 
   useEffect(() => {
@@ -42,13 +44,13 @@ export function AdminEditVoucher() {
 
   const save = () =>
     confirm('Xác nhận sửa thông tin khuyến mãi?', () =>
-      write.run(() => service.editVoucher(id, voucherInput(form.form, form.choices))),
+      write.run(() => service.editVoucher(id, voucherInput(form.form, form.choices)), goBack),
     );
 
   const remove = () => {
     setMenuOpen(false);
     confirm(`Chắc chắn xoá khuyến mãi ${form.form.code}`, () =>
-      write.run(() => service.deleteVoucher(id)),
+      write.run(() => service.deleteVoucher(id), goBack),
     );
   };
 

@@ -1,12 +1,12 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HeaderIcon } from '../../../../components/buttons/HeaderIcon';
+import { StatusTabs } from '../../../../components/distributor/StatusTabs';
 import { VoucherFilterModal, type VoucherFilter } from '../../../../components/distributor';
 import { CommonHeader } from '../../../../components/headers';
 import { Container, Row } from '../../../../components/layout';
 import { EmptyState, ListLoading, PagingList } from '../../../../components/paging';
-import { AppText } from '../../../../components/text';
 import type { VoucherQuery, VoucherRow } from '../../../../core/api/distributorVouchers';
 import { useModal, usePagedList } from '../../../../core/hooks';
 import { navigate } from '../../../../core/navigation/NavigationService';
@@ -77,25 +77,12 @@ export function AdminVouchers() {
           </Row>
         }
       />
-      <Row backgroundColor={Colors.WHITE}>
-        {VOUCHER_TABS.map((tab) => {
-          const selected = isSelectedTab(tab, query);
-          return (
-            <Pressable
-              key={tab.label}
-              testID={`vouchers-tab-${tab.status ?? 'all'}`}
-              role="tab"
-              aria-selected={selected}
-              style={[styles.tab, selected ? styles.selected : null]}
-              onPress={() => setQuery(tabQuery(tab))}
-            >
-              <AppText xs_sb textAlign="center" color={selected ? Colors.P500 : Colors.GRAY700}>
-                {tab.label}
-              </AppText>
-            </Pressable>
-          );
-        })}
-      </Row>
+      <StatusTabs
+        testID="vouchers-tab"
+        tabs={VOUCHER_TABS}
+        isSelected={(tab) => isSelectedTab(tab, query)}
+        onPress={(tab) => setQuery(tabQuery(tab))}
+      />
       <PagingList<VoucherRow>
         data={list.data}
         getData={list.getData}
@@ -121,6 +108,4 @@ function Gap() {
 
 const styles = StyleSheet.create({
   gap: { height: height(3) },
-  tab: { flex: 1, justifyContent: 'center', paddingVertical: height(10) },
-  selected: { borderBottomWidth: 1, borderBottomColor: Colors.P500 },
 });

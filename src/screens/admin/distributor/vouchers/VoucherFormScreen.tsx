@@ -1,14 +1,11 @@
-import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FormFooter } from '../../../../components/admin/FormFooter';
 import { CommonHeader } from '../../../../components/headers';
 import { Container } from '../../../../components/layout';
-import type { StoreAnswer } from '../../../../core/api/distributorStores';
 import type { DistributorListSource } from '../../../../core/api/distributorLists';
-import { useModal } from '../../../../core/hooks';
 import type { Voucher } from '../../../../core/models';
-import { goBack } from '../../../../core/navigation/NavigationService';
 import { Colors } from '../../../../core/theme/Colors';
 import { height, width } from '../../../../core/utils/scaling';
 import { useTree } from '../../../employee/useTree';
@@ -40,33 +37,6 @@ export function useVoucherForm(which: keyof Defaults) {
 }
 
 export type VoucherForm = ReturnType<typeof useVoucherForm>;
-
-/**
- * One voucher write at a time. A success goes back first, so the alert with the service's
- * message shows over the list; a failure keeps the form as filled.
- */
-export function useVoucherWrite() {
-  const { alert } = useModal();
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const run = useCallback(
-    async (send: () => Promise<StoreAnswer>) => {
-      if (sending.current) return;
-      sending.current = true;
-      setBusy(true);
-      const answer = await send();
-      if (answer.ok) {
-        goBack();
-      } else {
-        sending.current = false;
-        setBusy(false);
-      }
-      alert(answer.message);
-    },
-    [alert],
-  );
-  return { busy, run };
-}
 
 export interface VoucherFormScreenProps {
   form: VoucherForm;
