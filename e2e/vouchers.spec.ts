@@ -211,7 +211,7 @@ test('editing the voucher of two stores, and a delete question cancelled', async
   const sent = watchService(page);
   await openRoute(page, 'admin_vouchers');
   const detail = await answerTo<{ data: { id: number } }>(page, /^\/manager\/promotion\/\d+$/, () =>
-    voucherRow(page, 'Giảm 3% cho hai cửa hàng').click(),
+    voucherRow(page, 'Quà cho hai cửa hàng').click(),
   );
   const id = detail.data.id;
   await expect(page.getByText('Sửa khuyến mãi', { exact: true })).toBeVisible();
@@ -219,6 +219,8 @@ test('editing the voucher of two stores, and a delete question cancelled', async
   await expect(page.getByTestId('voucher-stores-box')).toHaveText(
     'Tạp hoá Minh Anh, Cửa hàng Bình Minh',
   );
+  await expect(page.getByText('Sản phẩm tặng', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('voucher-gift-box')).toHaveText('Chọn sản phẩm');
 
   await page.getByText('Cập nhật', { exact: true }).click();
   const edited = await postedTo(page, /^\/manager\/promotion\/\d+\/edit$/, () =>
@@ -229,7 +231,7 @@ test('editing the voucher of two stores, and a delete question cancelled', async
   expect(edited.body).not.toHaveProperty('gift_product_id');
   await closeAlert(page, 'Cập nhật khuyến mãi thành công');
 
-  await voucherRow(page, 'Giảm 3% cho hai cửa hàng').click();
+  await voucherRow(page, 'Quà cho hai cửa hàng').click();
   await expect(page.getByText('Sửa khuyến mãi', { exact: true })).toBeVisible();
   await page.getByPlaceholder('Nhập mã').fill('ABC');
   await page.getByTestId('voucher-menu').click();

@@ -52,7 +52,10 @@ describe('the vouchers', () => {
     const byOwner = await get('/manager/promotion?page=1&promote_type=1');
     const byOlder = await get('/manager/promotion?page=1&promotion_type=1');
     expect(byOwner.data.data).toEqual(byOlder.data.data);
-    expect(byOwner.data.data.map((v: { code: string }) => v.code)).toEqual(['QUATANG']);
+    expect(byOwner.data.data.map((v: { code: string }) => v.code)).toEqual([
+      'HAICUAHANG',
+      'QUATANG',
+    ]);
   });
 
   it('details the catalogue products, categories and stores, a deleted store as null', async () => {
@@ -106,8 +109,8 @@ describe('the scope code', () => {
 
   it('0 holds for every store, 1 only for the chosen ones', async () => {
     expect((await price(3, 'GIAM10K')).discount).toBeGreaterThan(0);
-    expect((await price(1, 'HAICUAHANG')).discount).toBeGreaterThan(0);
-    const other = await price(3, 'HAICUAHANG');
+    expect((await price(2, 'BINHMINH10')).discount).toBeGreaterThan(0);
+    const other = await price(3, 'BINHMINH10');
     expect(other.discount).toBe(0);
     expect(other.warning).toBe('Mã khuyến mãi không áp dụng cho cửa hàng này');
   });

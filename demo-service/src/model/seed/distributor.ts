@@ -255,21 +255,22 @@ export function seedDistributor(
     discount_type: 0,
     discount_value: 15,
   });
-  // The owner's list: a bill discount for two chosen stores, one still naming a store deleted
-  // since, and enough programmes not yet applied for a second page.
+  // The owner's list: a gift offer for two chosen stores whose gift is still to choose, one
+  // still naming a store deleted since, and enough programmes not yet applied for a second page.
   insert(state, 'vouchers', state.vouchers, {
     ...voucher,
-    name: 'Giảm 3% cho hai cửa hàng',
+    name: 'Quà cho hai cửa hàng',
     apply: 1,
     customers: [1, 2],
     qty: 50,
     start_date: formatDate(addDays(now, -2)),
     end_date: formatDate(addDays(now, 40)),
-    promote_type: 0,
+    promote_by: 1,
+    promote_type: 1,
     code: 'HAICUAHANG',
     status: 1,
     discount_type: 0,
-    discount_value: 3,
+    discount_value: 0,
   });
   insert(state, 'vouchers', state.vouchers, {
     ...voucher,

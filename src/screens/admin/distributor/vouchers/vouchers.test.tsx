@@ -58,8 +58,8 @@ describe('the vouchers list', () => {
     await answered(shop());
     const pages = () => requests('/manager/promotion').map((r) => r.query);
     expect(pages()).toEqual([{ page: '1' }]);
-    const row = within(screen.getByTestId(`voucher-${idOf('HAICUAHANG')}`));
-    expect(row.getByText('Giảm 3% cho hai cửa hàng')).toBeTruthy();
+    const row = within(screen.getByTestId(`voucher-${idOf('BINHMINH10')}`));
+    expect(row.getByText('Giảm 10% cho Cửa hàng Bình Minh')).toBeTruthy();
     expect(row.getByText('Kích hoạt')).toBeTruthy();
     expect(row.getByText('Hình thức: Hoá đơn - Giảm giá hoá đơn')).toBeTruthy();
     expect(row.getByText('Xem chi tiết')).toBeTruthy();
@@ -218,6 +218,7 @@ describe('the edit form', () => {
     const id = await openEdit('HAICUAHANG');
     expect(screen.getByDisplayValue('50')).toBeTruthy();
     expect(screen.getByText('Tạp hoá Minh Anh, Cửa hàng Bình Minh')).toBeTruthy();
+    expect(within(screen.getByTestId('voucher-gift-box')).getByText('Chọn sản phẩm')).toBeTruthy();
     fireEvent.press(screen.getByText('Cập nhật'));
     await answer(shop(), 'Xác nhận sửa thông tin khuyến mãi?');
     const [sent] = requests(`/manager/promotion/${id}/edit`);
