@@ -4,11 +4,13 @@ import React, { useEffect, type ReactElement } from 'react';
 import { useModal } from '../../../../core/hooks/useModal';
 import type { Agent, DistributorCategory } from '../../../../core/models';
 import { answered, settle, withDemoShop } from '../../../../test/demoShop';
+import { refusingAdapter } from '../../../../test/refusing';
 import { renderWithStack } from '../../../../test/render';
 import { ProductsModal, headerCategories } from './ProductsModal';
 import { VoucherAgentsModal, matchingStores } from './VoucherAgentsModal';
 
-const shop = withDemoShop({ password: 'demo-pass' });
+const refuse = new Map<string, string>();
+const shop = withDemoShop({ password: 'demo-pass', adapter: refusingAdapter(refuse) });
 
 function open(picker: ReactElement) {
   function Opener() {
@@ -134,6 +136,14 @@ describe('ProductsModal', () => {
       categories: [],
       products: [expect.objectContaining({ id: second.id })],
     });
+    expect(screen.queryByText('Danh sách sản phẩm')).toBeNull();
+  });
+
+  it("a refused page puts its message in the picker's place", async () => {
+    refuse.set('/product/list', 'Danh mục đang bảo trì');
+    open(<ProductsModal onSetProducts={jest.fn()} loadCategories={loadCategories} />);
+    await answered(shop());
+    expect(screen.getByText('Danh mục đang bảo trì')).toBeTruthy();
     expect(screen.queryByText('Danh sách sản phẩm')).toBeNull();
   });
 
