@@ -246,3 +246,40 @@ test('editing the voucher of two stores, and a delete question cancelled', async
   await page.getByTestId('voucher-menu').click();
   await expect(menu).toHaveCSS('opacity', '1');
 });
+
+test('the products picker asks the next page at the end of its grid, and searches its categories', async ({
+  page,
+}) => {
+  await signInThroughService(page, OWNER);
+  const sent = watchService(page);
+  await openRoute(page, 'admin_voucher_create');
+  await pick(page, 'Khuyến mãi theo', 'Sản phẩm');
+  await page.getByTestId('voucher-products-box').click();
+  const picker = page.getByTestId('products-picker');
+  await expect(picker.getByText('Ngành hàng', { exact: true })).toBeVisible();
+  const pages = () =>
+    sent
+      .filter((line) => line.startsWith('GET /product/list?'))
+      .map((line) => new URLSearchParams(line.split('?')[1]).get('page'));
+  await expect.poll(pages).toEqual(['1']);
+  const categories = picker.locator(
+    '[data-testid^="picker-category-"]:not([data-testid$="-tick"])',
+  );
+  await expect(categories).toHaveCount(5);
+
+  const grid = page.getByTestId('products-picker-grid');
+  const box = await grid.boundingBox();
+  if (!box) throw new Error('Lưới sản phẩm không hiển thị');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 30 && !pages().includes('2'); turn++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(200);
+  }
+  expect(pages()).toEqual(['1', '2']);
+
+  // The keyword narrows the categories about a second after the last key.
+  const first = (await categories.first().innerText()).trim();
+  await page.getByTestId('products-picker-search').fill(first);
+  await expect.poll(() => categories.count()).toBeLessThan(5);
+  await expect(categories.first()).toHaveText(first);
+});
