@@ -213,7 +213,7 @@ describe('the older interface', () => {
     const token = await tokenOf(DEMO_ACCOUNTS.employee);
     const gifts = (await get(token, '/manager/promotion?page=1&promotion_type=1')).json();
     expect(gifts.success).toBe(true);
-    expect(gifts.data.data.map((v: { code: string }) => v.code)).toEqual(['QUATANG']);
+    expect(gifts.data.data.map((v: { code: string }) => v.code)).toEqual(['HAICUAHANG', 'QUATANG']);
   });
 
   it('keeps every path for the owner, its answers with success beside error', async () => {

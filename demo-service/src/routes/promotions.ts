@@ -9,7 +9,8 @@ import { formatDateTime, parseShopTime } from '../model/clock';
 import { placeNames } from '../model/places';
 import { insert, type DemoState } from '../model/state';
 import type { ScheduledNotice, Voucher } from '../model/types';
-import { agentView, productView } from '../model/views';
+import { agentView } from '../model/views';
+import { voucherDetailView } from '../model/voucherViews';
 
 const PER_PAGE = 10;
 
@@ -50,6 +51,17 @@ function applyVoucher(target: Voucher, body: Input): void {
   if (!target.name) refuse('Vui lòng nhập tên khuyến mãi');
   if (target.start_date && target.end_date && target.end_date < target.start_date) {
     refuse('Ngày kết thúc phải sau ngày bắt đầu');
+  }
+}
+
+/** Buyers enter the code: two vouchers cannot share one. */
+function refuseTakenCode(state: DemoState, voucher: Voucher): void {
+  const code = voucher.code.trim().toUpperCase();
+  if (!code) return;
+  for (const other of state.vouchers.values()) {
+    if (other.id !== voucher.id && other.code.trim().toUpperCase() === code) {
+      refuse('Mã khuyến mãi đã tồn tại');
+    }
   }
 }
 
@@ -120,38 +132,8 @@ export function promotionRoutes(api: FastifyInstance): void {
   });
 
   api.get('/manager/promotion/:id', async (request) => {
-    const ctx = viewOf(request);
     const voucher = found(state.vouchers, pathId(request), 'Khuyến mãi không tồn tại');
-    const product = (productId: number) => {
-      const p = state.products.get(productId);
-      return p ? productView(ctx, p) : null;
-    };
-    return ok({
-      ...voucher,
-      apply_product: [
-        ...voucher.products.map((productId) => ({
-          product_id: productId,
-          product: product(productId),
-          category: null,
-        })),
-        ...voucher.categories.map((categoryId) => {
-          const c = state.categories.get(categoryId);
-          return {
-            product_id: categoryId,
-            product: null,
-            category: c ? { id: c.id, name: c.name } : null,
-          };
-        }),
-      ],
-      apply_customer: voucher.customers.map((customerId) => {
-        const a = state.agents.get(customerId);
-        return {
-          customer_id: customerId,
-          customer: a ? agentView(ctx, a, placeNames(a.province_id, a.district_id)) : null,
-        };
-      }),
-      gift_product: voucher.gift_product_id ? product(voucher.gift_product_id) : null,
-    });
+    return ok(voucherDetailView(viewOf(request), voucher));
   });
 
   api.post('/manager/promotion/create', async (request) => {
@@ -178,6 +160,7 @@ export function promotionRoutes(api: FastifyInstance): void {
       created_at: stamp(),
     };
     applyVoucher(draft, asInput(request.body));
+    refuseTakenCode(state, draft);
     const { id: _unused, ...record } = draft;
     return ok(insert(state, 'vouchers', state.vouchers, record), 'Tạo khuyến mãi thành công');
   });
@@ -186,6 +169,7 @@ export function promotionRoutes(api: FastifyInstance): void {
     const voucher = found(state.vouchers, pathId(request), 'Khuyến mãi không tồn tại');
     const next = { ...voucher };
     applyVoucher(next, asInput(request.body));
+    refuseTakenCode(state, next);
     state.vouchers.set(voucher.id, next);
     return ok(next, 'Cập nhật khuyến mãi thành công');
   });

@@ -57,6 +57,10 @@ const AdminNotificationList = lazyScreen(() => owner().then((m) => m.AdminNotifi
 const CreateNotification = lazyScreen(() => owner().then((m) => m.CreateNotification));
 const EditNotification = lazyScreen(() => owner().then((m) => m.EditNotification));
 const Banners = lazyScreen(() => owner().then((m) => m.Banners));
+// The distributor's vouchers.
+const AdminVouchers = lazyScreen(() => owner().then((m) => m.AdminVouchers));
+const AdminCreateVoucher = lazyScreen(() => owner().then((m) => m.AdminCreateVoucher));
+const AdminEditVoucher = lazyScreen(() => owner().then((m) => m.AdminEditVoucher));
 
 const ownerLayout = treeLayout('owner');
 
@@ -112,5 +116,8 @@ export const AdminStack = (
     <Stack.Screen name={ADMIN.ADMIN_NOTIFICATION_CREATE} component={CreateNotification} />
     <Stack.Screen name={ADMIN.ADMIN_NOTIFICATION_EDIT} component={EditNotification} />
     <Stack.Screen name={ADMIN.ADMIN_BANNERS} component={Banners} />
+    <Stack.Screen name={ADMIN.ADMIN_VOUCHERS} component={AdminVouchers} />
+    <Stack.Screen name={ADMIN.ADMIN_VOUCHER_CREATE} component={AdminCreateVoucher} />
+    <Stack.Screen name={ADMIN.ADMIN_VOUCHER_EDIT} component={AdminEditVoucher} />
   </Stack.Group>
 );

@@ -6,6 +6,7 @@ import type { InboxService } from '../../core/api/distributorInbox';
 import type { StaffService } from '../../core/api/distributorStaff';
 import type { StoreService } from '../../core/api/distributorStores';
 import type { Fields } from '../../core/api/types';
+import type { VoucherService } from '../../core/api/distributorVouchers';
 import { ADMIN } from '../../core/navigation/AdminRoutes';
 import { EMPLOYEE_TAB_ROUTES } from '../../core/navigation/EmployeeTabRoutes';
 import type { ParamlessRoute } from '../../core/navigation/types';
@@ -84,6 +85,7 @@ export interface DistributorTree<Api = unknown, Defaults = unknown, Lists = unkn
   banners: BannerService;
   /** The tree's own account screens; null where the tree has none. */
   account: TreeAccount | null;
+  vouchers: TreeVouchers;
 }
 
 /** How the tree's staff forms differ. */
@@ -124,6 +126,14 @@ export interface TreeAccount {
   };
   /** Account keys sent with the profile beside the person's own (a store's area codes). */
   profileExtras: readonly string[];
+}
+
+/** The tree's voucher screens: their service and routes. */
+export interface TreeVouchers {
+  service: VoucherService;
+  list: 'admin_vouchers' | 'employee_vouchers';
+  create: 'admin_voucher_create' | 'employee_voucher_create';
+  edit: 'admin_voucher_edit' | 'employee_voucher_edit';
 }
 
 /** Each tree's home; the store app's joins with it. */

@@ -72,7 +72,8 @@ export const defaultOrder = frozen<DistributorOrder>({
   staff: emptyStaffProfile(),
 });
 
-// A new promotion of the employee forms starts not applied.
+// A new promotion of the employee forms starts not applied; its `apply` 0 is every store, as on
+// every tree (voucherCodes.ts).
 export const defaultCreateVoucherParams = frozen<Voucher>({ ...emptyVoucher(), status: 0 });
 
 export const defaultEditVoucherParams = frozen<Voucher>({ ...emptyVoucher(), status: 0 });

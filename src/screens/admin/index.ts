@@ -38,6 +38,8 @@ export { AddProduct } from '../employee/products/form';
 export { Banners } from '../employee/banners';
 // The employee's account screens.
 export { EmployeeChangePassword, EmployeeProfile } from '../employee/account';
+// The distributor's vouchers.
+export { AdminCreateVoucher, AdminEditVoucher, AdminVouchers } from './distributor/vouchers';
 // The media-picker sheet is drawn by the app-wide hosts, but only owner screens open it.
 export { DocumentModal } from '../../components/modals/DocumentModal';
 // The component kit's named icons (only the date dialogs draw them) come with the owner screens.

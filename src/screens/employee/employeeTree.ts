@@ -6,6 +6,7 @@ import { employeeStaff } from '../../core/api/distributorStaff';
 import { employeeInbox } from '../../core/api/distributorInbox';
 import { employeeStores } from '../../core/api/distributorStores';
 import { type DistributorListSource, employeeLists } from '../../core/api/distributorLists';
+import { employeeVouchers } from '../../core/api/distributorVouchers';
 import * as employeeDefaults from '../../core/models/employeeDefaults';
 import { EMPLOYEE } from '../../core/navigation/EmployeeRoutes';
 
@@ -44,7 +45,6 @@ export const employeeTree = Object.freeze({
     homeButton: false,
   }),
   inbox: employeeInbox,
-
   banners: employeeBanners,
   account: Object.freeze({
     service: EmployeeApi,
@@ -55,6 +55,12 @@ export const employeeTree = Object.freeze({
       password: null,
     }),
     profileExtras: Object.freeze([]),
+  }),
+  vouchers: Object.freeze({
+    service: employeeVouchers,
+    list: EMPLOYEE.EMPLOYEE_VOUCHERS,
+    create: EMPLOYEE.EMPLOYEE_VOUCHER_CREATE,
+    edit: EMPLOYEE.EMPLOYEE_VOUCHER_EDIT,
   }),
 } satisfies DistributorTree<typeof EmployeeApi, typeof employeeDefaults, DistributorListSource>);
 

@@ -94,6 +94,9 @@ const BEERS: [string, string, number][] = [
   ['Bia Sư Tử Trắng lon 330ml', 'BI-STT', 13000],
 ];
 /** The product shown with the most pictures: three beside its main one. */
+/** A store id that no store has any more, still named by a voucher. */
+export const DELETED_STORE = 99;
+
 export const MANY_PICTURES_SKU = 'BI-TG1';
 
 export function seedDistributor(
@@ -254,6 +257,51 @@ export function seedDistributor(
     discount_type: 0,
     discount_value: 15,
   });
+  // The owner's list: a gift offer for two chosen stores whose gift is still to choose, one
+  // still naming a store deleted since, and enough programmes not yet applied for a second page.
+  insert(state, 'vouchers', state.vouchers, {
+    ...voucher,
+    name: 'Quà cho hai cửa hàng',
+    apply: 1,
+    customers: [1, 2],
+    qty: 50,
+    start_date: formatDate(addDays(now, -2)),
+    end_date: formatDate(addDays(now, 40)),
+    promote_by: 1,
+    promote_type: 1,
+    code: 'HAICUAHANG',
+    status: 1,
+    discount_type: 0,
+    discount_value: 0,
+  });
+  insert(state, 'vouchers', state.vouchers, {
+    ...voucher,
+    name: 'Ưu đãi đại lý cũ',
+    apply: 1,
+    customers: [3, DELETED_STORE],
+    qty: 10,
+    start_date: formatDate(addDays(now, 5)),
+    end_date: formatDate(addDays(now, 35)),
+    promote_type: 0,
+    code: 'DAILYCU',
+    status: 0,
+    discount_type: 1,
+    discount_value: 20000,
+  });
+  for (let month = 1; month <= 6; month++) {
+    insert(state, 'vouchers', state.vouchers, {
+      ...voucher,
+      name: `Chương trình tháng ${month}`,
+      qty: 10 * month,
+      start_date: formatDate(addDays(now, 30 * month)),
+      end_date: formatDate(addDays(now, 30 * month + 20)),
+      promote_type: 0,
+      code: `THANG${month}`,
+      status: 0,
+      discount_type: 0,
+      discount_value: month,
+    });
+  }
   insert(state, 'scheduledNotices', state.scheduledNotices, {
     receiver_id: 0,
     receiver_name: 'Tất cả cửa hàng',

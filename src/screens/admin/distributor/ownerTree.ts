@@ -6,6 +6,7 @@ import { ownerStaff } from '../../../core/api/distributorStaff';
 import { ownerInbox } from '../../../core/api/distributorInbox';
 import { ownerStores } from '../../../core/api/distributorStores';
 import { type DistributorListSource, ownerLists } from '../../../core/api/distributorLists';
+import { ownerVouchers } from '../../../core/api/distributorVouchers';
 import * as ownerDefaults from '../../../core/models/defaults';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 
@@ -51,6 +52,12 @@ export const ownerTree = Object.freeze({
   banners: ownerBanners,
   // The owner's own account screens are the shop's.
   account: null,
+  vouchers: Object.freeze({
+    service: ownerVouchers,
+    list: ADMIN.ADMIN_VOUCHERS,
+    create: ADMIN.ADMIN_VOUCHER_CREATE,
+    edit: ADMIN.ADMIN_VOUCHER_EDIT,
+  }),
 } satisfies DistributorTree<typeof AdminApi, typeof ownerDefaults, DistributorListSource>);
 
 export type OwnerTree = typeof ownerTree;

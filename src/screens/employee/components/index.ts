@@ -13,3 +13,5 @@ export { NotificationItem, isRead } from './NotificationItem';
 export type { NotificationItemProps } from './NotificationItem';
 export { MessageFields, ReceiverRow } from './NotificationFields';
 export type { MessageFieldsProps, Receiver, ReceiverRowProps } from './NotificationFields';
+export { VoucherItem, isExpired } from './VoucherItem';
+export type { VoucherItemProps } from './VoucherItem';

@@ -1,12 +1,12 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CartButton } from '../../../components/buttons';
 import { HeaderIcon } from '../../../components/buttons/HeaderIcon';
+import { StatusTabs } from '../../../components/distributor/StatusTabs';
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
 import { Container, Row } from '../../../components/layout';
 import { EmptyState, ListLoading, PagingList } from '../../../components/paging';
-import { AppText } from '../../../components/text';
 import { useModal, usePagedList } from '../../../core/hooks';
 import type { DistributorOrder } from '../../../core/models/types';
 import { Colors } from '../../../core/theme/Colors';
@@ -56,25 +56,12 @@ export function EmployeeOrders() {
         }
         right={<CartButton />}
       />
-      <Row backgroundColor={Colors.WHITE}>
-        {STATUS_TABS.map((tab) => {
-          const selected = isSelectedTab(tab, query);
-          return (
-            <Pressable
-              key={tab.label}
-              testID={`orders-tab-${tab.status ?? 'all'}`}
-              role="tab"
-              aria-selected={selected}
-              style={[styles.tab, selected ? styles.selected : null]}
-              onPress={() => setQuery(tabQuery(tab))}
-            >
-              <AppText xs_sb textAlign="center" color={selected ? Colors.P500 : Colors.GRAY700}>
-                {tab.label}
-              </AppText>
-            </Pressable>
-          );
-        })}
-      </Row>
+      <StatusTabs
+        testID="orders-tab"
+        tabs={STATUS_TABS}
+        isSelected={(tab) => isSelectedTab(tab, query)}
+        onPress={(tab) => setQuery(tabQuery(tab))}
+      />
       <PagingList<DistributorOrder>
         data={list.data}
         getData={list.getData}
@@ -101,6 +88,4 @@ function Gap() {
 
 const styles = StyleSheet.create({
   gap: { height: height(3) },
-  tab: { flex: 1, justifyContent: 'center', paddingVertical: height(10) },
-  selected: { borderBottomWidth: 1, borderBottomColor: Colors.P500 },
 });

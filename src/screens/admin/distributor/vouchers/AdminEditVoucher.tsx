@@ -1,0 +1,78 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+
+import { HomeButton } from '../../../../components/buttons';
+import { HeaderIcon } from '../../../../components/buttons/HeaderIcon';
+import { MenuDangerEntry, MenuPanel } from '../../../../components/distributor/MenuPanel';
+import { Row } from '../../../../components/layout';
+import { useModal } from '../../../../core/hooks';
+import { goBack } from '../../../../core/navigation/NavigationService';
+import type { ScreenRoute } from '../../../../core/navigation/types';
+import { Icons } from '../../../../core/theme/Icons';
+import { useStoreWrite } from '../../../employee/agents/useStoreWrite';
+import { VoucherFormScreen, useVoucherForm } from './VoucherFormScreen';
+import { formOfDetail, voucherInput } from './voucherForm';
+
+/** One voucher in the form: loaded once, saved, or deleted from the header's menu. */
+export function AdminEditVoucher() {
+  const { id } = useRoute<ScreenRoute<'admin_voucher_edit'>>().params;
+  const form = useVoucherForm('defaultEditVoucherParams');
+  const { service, defaults, setForm, setChoices } = form;
+  const { alert, confirm } = useModal();
+  // A success goes back first, so the service's message shows over the list.
+  const write = useStoreWrite();
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void service.getVoucher(id).then((answer) => {
+      if (!live) return;
+      if (!answer.ok) {
+        alert(answer.message);
+        goBack();
+        return;
+      }
+      if (!answer.data) return;
+      const loaded = formOfDetail(defaults, answer.data);
+      setForm(loaded.form);
+      setChoices(loaded.choices);
+    });
+    return () => {
+      live = false;
+    };
+  }, [service, defaults, id, alert, setForm, setChoices]);
+
+  const save = () =>
+    confirm('Xác nhận sửa thông tin khuyến mãi?', () =>
+      write.run(() => service.editVoucher(id, voucherInput(form.form, form.choices)), goBack),
+    );
+
+  const remove = () => {
+    setMenuOpen(false);
+    confirm(`Chắc chắn xoá khuyến mãi ${form.form.code}`, () =>
+      write.run(() => service.deleteVoucher(id), goBack),
+    );
+  };
+
+  return (
+    <VoucherFormScreen
+      form={form}
+      title="Sửa khuyến mãi"
+      right={
+        <Row>
+          <Row testID="voucher-menu" onPress={() => setMenuOpen((open) => !open)}>
+            <HeaderIcon source={Icons.dots_horizontal} />
+          </Row>
+          <HomeButton />
+        </Row>
+      }
+      save={{ label: 'Cập nhật', onPress: save }}
+      busy={write.busy}
+      overlay={
+        <MenuPanel open={menuOpen}>
+          <MenuDangerEntry label="Xoá khuyến mãi" onPress={remove} />
+        </MenuPanel>
+      }
+    />
+  );
+}

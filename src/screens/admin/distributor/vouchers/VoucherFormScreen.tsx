@@ -1,0 +1,84 @@
+import React, { useCallback, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { FormFooter } from '../../../../components/admin/FormFooter';
+import { CommonHeader } from '../../../../components/headers';
+import { Container } from '../../../../components/layout';
+import type { DistributorListSource } from '../../../../core/api/distributorLists';
+import type { Voucher } from '../../../../core/models';
+import { Colors } from '../../../../core/theme/Colors';
+import { height, width } from '../../../../core/utils/scaling';
+import { useTree } from '../../../employee/useTree';
+import { VoucherFields } from './VoucherFields';
+import { NO_CHOICES, type VoucherChoices } from './voucherForm';
+
+type Defaults = { defaultCreateVoucherParams: Voucher; defaultEditVoucherParams: Voucher };
+
+/** The record, the pickers' choices and the tree's services of a voucher form. */
+export function useVoucherForm(which: keyof Defaults) {
+  const tree = useTree();
+  const defaults = (tree.defaults as Defaults)[which];
+  const [form, setForm] = useState<Voucher>(() => ({ ...defaults }));
+  const [choices, setChoices] = useState<VoucherChoices>(NO_CHOICES);
+  const onChoices = useCallback(
+    (change: Partial<VoucherChoices>) => setChoices((current) => ({ ...current, ...change })),
+    [],
+  );
+  return {
+    defaults,
+    form,
+    setForm,
+    choices,
+    setChoices,
+    onChoices,
+    service: tree.vouchers.service,
+    lists: tree.lists as DistributorListSource,
+  };
+}
+
+export type VoucherForm = ReturnType<typeof useVoucherForm>;
+
+export interface VoucherFormScreenProps {
+  form: VoucherForm;
+  title: string;
+  right: ReactNode;
+  save: { label: string; onPress: () => void };
+  busy: boolean;
+  /** Drawn over the form, under the header (the editor's menu). */
+  overlay?: ReactNode;
+}
+
+/** A voucher form's screen: the header, the scrolling fields and the save bar. */
+export function VoucherFormScreen({
+  form,
+  title,
+  right,
+  save,
+  busy,
+  overlay,
+}: VoucherFormScreenProps) {
+  return (
+    <Container backgroundColor={Colors.WHITE}>
+      <CommonHeader title={title} right={right} />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <VoucherFields
+            form={form.form}
+            onForm={form.setForm}
+            choices={form.choices}
+            onChoices={form.onChoices}
+            lists={form.lists}
+          />
+        </ScrollView>
+        {overlay}
+      </View>
+      <FormFooter busy={busy} save={save} soloStyle={styles.button} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  form: { paddingHorizontal: width(16), paddingTop: height(16), paddingBottom: height(300) },
+  button: { width: width(295), alignSelf: 'center' },
+});

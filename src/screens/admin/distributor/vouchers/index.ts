@@ -1,0 +1,3 @@
+export { AdminVouchers } from './AdminVouchers';
+export { AdminCreateVoucher } from './AdminCreateVoucher';
+export { AdminEditVoucher } from './AdminEditVoucher';
