@@ -32,6 +32,16 @@ export const employeeTree = Object.freeze({
     priceRate: false,
     homeButton: false,
   }),
+  ordering: Object.freeze({
+    api: EmployeeApi,
+    order: EMPLOYEE.EMPLOYEE_ORDER,
+    editOrder: EMPLOYEE.EMPLOYEE_EDIT_ORDER,
+    categoryEdit: EMPLOYEE.EMPLOYEE_CATEGORY_EDIT,
+    editProduct: EMPLOYEE.EMPLOYEE_ORDER_EDIT_PRODUCT,
+    categories: EMPLOYEE.EMPLOYEE_CATEGORIES,
+    buyerIsAccount: false,
+    checkoutNeedsSignIn: false,
+  }),
 } satisfies DistributorTree<typeof EmployeeApi, typeof employeeDefaults, DistributorListSource>);
 
 export type EmployeeTree = typeof employeeTree;

@@ -1,5 +1,6 @@
 import { TREE_HOME, type DistributorTree } from '../../../components/distributor/tree';
 import { AdminApi } from '../../../core/api/AdminApi';
+import { EmployeeApi } from '../../../core/api/EmployeeApi';
 import { ownerStores } from '../../../core/api/distributorStores';
 import { type DistributorListSource, ownerLists } from '../../../core/api/distributorLists';
 import * as ownerDefaults from '../../../core/models/defaults';
@@ -33,6 +34,17 @@ export const ownerTree = Object.freeze({
     chooseStaff: true,
     priceRate: true,
     homeButton: true,
+  }),
+  // The owner's cart and checkout order through the older interface too.
+  ordering: Object.freeze({
+    api: EmployeeApi,
+    order: null,
+    editOrder: null,
+    categoryEdit: null,
+    editProduct: null,
+    categories: null,
+    buyerIsAccount: false,
+    checkoutNeedsSignIn: false,
   }),
 } satisfies DistributorTree<typeof AdminApi, typeof ownerDefaults, DistributorListSource>);
 
