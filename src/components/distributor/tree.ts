@@ -88,6 +88,8 @@ export interface TreeOrdering {
   buyerIsAccount: boolean;
   /** The cart leads to the checkout only with a stored sign-in, else to the sign-in. */
   checkoutNeedsSignIn: boolean;
+  /** The order sheet offers calling off a waiting order beside editing it. */
+  cancelOrder: boolean;
 }
 
 /** Each tree's home. */

@@ -42,6 +42,7 @@ export const storeTree = Object.freeze({
     categories: CUSTOMER.CUSTOMER_CATEGORIES,
     buyerIsAccount: true,
     checkoutNeedsSignIn: true,
+    cancelOrder: true,
   }),
 } satisfies DistributorTree<typeof CustomerApi, typeof customerDefaults, DistributorListSource>);
 

@@ -41,6 +41,7 @@ export const employeeTree = Object.freeze({
     categories: EMPLOYEE.EMPLOYEE_CATEGORIES,
     buyerIsAccount: false,
     checkoutNeedsSignIn: false,
+    cancelOrder: false,
   }),
 } satisfies DistributorTree<typeof EmployeeApi, typeof employeeDefaults, DistributorListSource>);
 

@@ -45,6 +45,7 @@ export const ownerTree = Object.freeze({
     categories: null,
     buyerIsAccount: false,
     checkoutNeedsSignIn: false,
+    cancelOrder: false,
   }),
 } satisfies DistributorTree<typeof AdminApi, typeof ownerDefaults, DistributorListSource>);
 

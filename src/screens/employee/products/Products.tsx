@@ -8,15 +8,14 @@ import { SearchInput } from '../../../components/inputs';
 import { Container, Row } from '../../../components/layout';
 import { ListLoading, PagingList } from '../../../components/paging';
 import { AppText } from '../../../components/text';
-import { EmployeeApi } from '../../../core/api/EmployeeApi';
 import { useCountdownWrite, useModal, usePagedList } from '../../../core/hooks';
 import type { DistributorProduct } from '../../../core/models/types';
-import { EMPLOYEE } from '../../../core/navigation/EmployeeRoutes';
 import { navigate } from '../../../core/navigation/NavigationService';
 import type { ScreenRoute } from '../../../core/navigation/types';
 import { Colors } from '../../../core/theme/Colors';
 import { NumeralUtil } from '../../../core/utils/NumeralUtil';
 import { height, width } from '../../../core/utils/scaling';
+import { useOrdering } from '../useTree';
 import { ActionPanel } from '../components/ActionPanel';
 import { ProductItem } from '../components/ProductItem';
 import { useSpringPanel } from '../components/useSpringPanel';
@@ -41,7 +40,9 @@ export function Products() {
   const [typed, setTyped] = useState('');
   const [keyword, setKeyword] = useState('');
 
-  const fetchPage = useMemo(() => productPages(category.id), [category.id]);
+  const ordering = useOrdering();
+  const { api } = ordering;
+  const fetchPage = useMemo(() => productPages(api, category.id), [api, category.id]);
   const list = usePagedList<DistributorProduct, string>(fetchPage, keyword, {
     pageSize: PRODUCT_PAGE_SIZE,
     onError: (result) => {
@@ -69,9 +70,11 @@ export function Products() {
     name,
     onSale: Boolean(category.status),
     stopQuestion: 'Xác nhận ngừng kinh doanh ngành hàng',
-    edit: () => navigate(EMPLOYEE.EMPLOYEE_CATEGORY_EDIT, category),
-    remove: () => EmployeeApi.deleteCategory(category.id),
-    toggleSale: () => EmployeeApi.disableCategory(category.id),
+    edit: () => {
+      if (ordering.categoryEdit) navigate(ordering.categoryEdit, category);
+    },
+    remove: () => api.deleteCategory(category.id),
+    toggleSale: () => api.disableCategory(category.id),
   });
 
   const type = (text: string) => {
