@@ -31,7 +31,7 @@ export interface ProvidersOptions {
    * Draws the element as the first screen of a stack with the navigation service attached.
    * Each name in `routes` is a stand-in screen showing the text "route:<name>".
    */
-  navigation?: { routes?: string[]; initialParams?: object };
+  navigation?: { routes?: string[]; initialParams?: object; tree?: TreeName };
 }
 
 /** Renders with the app's providers: theme, store, safe area and, when asked, navigation. */
@@ -46,7 +46,7 @@ export function renderWithProviders(
       <NavigationContainer ref={navigationRef}>
         <TestStack.Navigator
           screenOptions={{ headerShown: false }}
-          screenLayout={tree ? treeLayout(tree) : undefined}
+          screenLayout={navigation.tree ? treeLayout(navigation.tree) : undefined}
         >
           <TestStack.Screen
             name="test_screen"
