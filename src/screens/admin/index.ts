@@ -25,6 +25,18 @@ export { AdminCart, AdminCheckout } from './distributor/cart';
 export { EmployeeCart, EmployeeCheckout } from '../employee';
 // The store screens of both trees.
 export { AddAgent, AgentSettings, Agents, EditAgent } from '../employee/agents';
+// The store app's screens; the store screens above serve its stack too.
+export {
+  CustomerCart,
+  CustomerCheckout,
+  CustomerEditOrder,
+  CustomerHome,
+  CustomerOrder,
+  CustomerOrders,
+  CustomerTabs,
+  Product as CustomerProduct,
+  Products as CustomerProducts,
+} from '../customer';
 // The media-picker sheet is drawn by the app-wide hosts, but only owner screens open it.
 export { DocumentModal } from '../../components/modals/DocumentModal';
 // The component kit's named icons (only the date dialogs draw them) come with the owner screens.
