@@ -1,7 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { refuse } from '../errors';
-import { admitDistributor, EVERY_DISTRIBUTOR_ROLE, routePath } from '../http/auth';
+import {
+  admitDistributor,
+  EVERY_DISTRIBUTOR_ROLE,
+  routePath,
+  type DistributorRole,
+} from '../http/auth';
 import { pathId, viewOf } from '../http/context';
 import { ok, withSuccess } from '../http/envelope';
 import { readForm } from '../http/forms';
@@ -72,6 +77,20 @@ export function createAgent(state: DemoState, body: Input, stamp: string, respon
 /** The cover-image writes the salespeople and stores make through the older interface. */
 const OLDER_PATHS = new Set(['/manager/banner/create', '/manager/banner/:id/delete']);
 
+/** The store family the store app manages on its own token, beside the owner. */
+const STORE_APP_PATHS = new Set([
+  '/manager/customer/list',
+  '/manager/customer/:id',
+  '/manager/customer/create',
+  '/manager/customer/:id/edit',
+  '/manager/customer/:id/delete',
+]);
+
+function rolesOf(path: string): readonly DistributorRole[] {
+  if (OLDER_PATHS.has(path)) return EVERY_DISTRIBUTOR_ROLE;
+  return STORE_APP_PATHS.has(path) ? ['owner', 'store'] : ['owner'];
+}
+
 /** The distributor line's "/manager/" families: the owner's all, the older writes for all. */
 export function distributorRoutes(api: FastifyInstance): void {
   const { demo } = api;
@@ -80,10 +99,7 @@ export function distributorRoutes(api: FastifyInstance): void {
   withSuccess(api);
   api.addHook('preHandler', async (request) => {
     if (!request.url.includes('/manager/')) return;
-    admitDistributor(
-      request,
-      OLDER_PATHS.has(routePath(request)) ? EVERY_DISTRIBUTOR_ROLE : ['owner'],
-    );
+    admitDistributor(request, rolesOf(routePath(request)));
   });
 
   api.get('/common/discount-rate', async () => ok({ rate: state.discountRate }));

@@ -188,7 +188,8 @@ export function distributorLineRoutes(api: FastifyInstance): void {
   });
 
   api.get('/manager/account/list', async (request) => {
-    admitDistributor(request, ['owner', 'employee']);
+    // The store app's store forms choose the responsible staff member from it.
+    admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
     const ctx = viewOf(request);
     const query = asInput(request.query);
     const list = staff().filter((u) => matches(query.keyword, u.full_name, u.phone));
