@@ -47,3 +47,26 @@ describe('the store app on its own token', () => {
     expect(res.statusCode).not.toBe(200);
   });
 });
+
+describe('the catalogue before a sign-in', () => {
+  it.each([
+    '/category/list?page=1&page_size=30',
+    '/product/list?page=1&page_size=20&category_id=4&keyword=',
+    '/product/8',
+    '/common/banners',
+  ])('answers %s without a token, as the app sends none', async (url) => {
+    // The app's client sends an empty bearer when it holds no token.
+    const res = await app.inject({
+      method: 'GET',
+      url: `/api${url}`,
+      headers: { authorization: 'Bearer ' },
+    });
+    expect([res.statusCode, res.json().success]).toEqual([200, true]);
+  });
+
+  it('still refuses a token that holds no session, and the orders without one', async () => {
+    expect((await callService(app, 'stale', 'GET', '/category/list?page=1')).statusCode).toBe(401);
+    const orders = await app.inject({ method: 'GET', url: '/api/order/list?page=1' });
+    expect(orders.statusCode).toBe(401);
+  });
+});

@@ -16,7 +16,11 @@ import { AppText } from '../text';
 /** A store record as the store lists get it, with its place names. */
 export type AgentRecord = Partial<Agent>;
 
-export type AgentItemProps = AgentRecord & { onPress?: () => void };
+export type AgentItemProps = AgentRecord & {
+  onPress?: () => void;
+  /** Names the staff member in charge under the store's name. */
+  staffLine?: boolean;
+};
 
 function Line({ icon, text }: { icon: ImageSourcePropType; text: string }) {
   return (
@@ -30,7 +34,7 @@ function Line({ icon, text }: { icon: ImageSourcePropType; text: string }) {
 }
 
 /** The card of one store; by default a tap selects the store and goes back. */
-export function AgentItem({ onPress, ...agent }: AgentItemProps) {
+export function AgentItem({ onPress, staffLine = false, ...agent }: AgentItemProps) {
   const dispatch = useAppDispatch();
   const select = () => {
     if (onPress) {
@@ -44,6 +48,11 @@ export function AgentItem({ onPress, ...agent }: AgentItemProps) {
   return (
     <Column {...styles.card} onPress={select}>
       <AppText lg_sb>{agent.customer_name}</AppText>
+      {staffLine ? (
+        <AppText sm marginTop={height(4)}>
+          {`Nhân viên phụ trách: ${agent.staff?.name ?? ''}`}
+        </AppText>
+      ) : null}
       <Line icon={Icons.phone} text={agent.phone ?? ''} />
       {/* The separators stay when a part is empty. */}
       <Line

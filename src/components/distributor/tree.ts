@@ -90,6 +90,8 @@ export interface TreeOrdering {
   checkoutNeedsSignIn: boolean;
   /** The order sheet offers calling off a waiting order beside editing it. */
   cancelOrder: boolean;
+  /** Store cards name the staff member in charge. */
+  storeCardStaff: boolean;
 }
 
 /** Each tree's home. */

@@ -43,6 +43,7 @@ export const storeTree = Object.freeze({
     buyerIsAccount: true,
     checkoutNeedsSignIn: true,
     cancelOrder: true,
+    storeCardStaff: true,
   }),
 } satisfies DistributorTree<typeof CustomerApi, typeof customerDefaults, DistributorListSource>);
 

@@ -42,6 +42,7 @@ export const employeeTree = Object.freeze({
     buyerIsAccount: false,
     checkoutNeedsSignIn: false,
     cancelOrder: false,
+    storeCardStaff: false,
   }),
 } satisfies DistributorTree<typeof EmployeeApi, typeof employeeDefaults, DistributorListSource>);
 

@@ -46,6 +46,7 @@ export const ownerTree = Object.freeze({
     buyerIsAccount: false,
     checkoutNeedsSignIn: false,
     cancelOrder: false,
+    storeCardStaff: false,
   }),
 } satisfies DistributorTree<typeof AdminApi, typeof ownerDefaults, DistributorListSource>);
 
