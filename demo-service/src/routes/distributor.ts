@@ -14,7 +14,7 @@ import { amount, asInput, has, optionalNumber, paginate, text, type Input } from
 import { formatDateTime } from '../model/clock';
 import { commissionByEmployee, commissionForStore } from '../model/commissions';
 import { hashPassword } from '../model/passwords';
-import { placeNames } from '../model/places';
+import { storePlaces } from '../model/places';
 import { insert, type DemoState } from '../model/state';
 import { matches } from '../model/text';
 import type { Agent } from '../model/types';
@@ -29,11 +29,18 @@ function found<T>(map: Map<number, T>, key: number, message: string): T {
 }
 
 function agentOut(ctx: ViewContext, a: Agent) {
-  return agentView(ctx, a, placeNames(a.province_id, a.district_id));
+  return agentView(ctx, a, storePlaces(a));
 }
 
 export function applyAgent(state: DemoState, target: Agent, body: Input, creating: boolean): void {
-  for (const key of ['customer_name', 'email', 'phone', 'address'] as const) {
+  for (const key of [
+    'customer_name',
+    'email',
+    'phone',
+    'address',
+    'district',
+    'province',
+  ] as const) {
     if (has(body, key)) target[key] = text(body[key]);
   }
   if (!target.customer_name) refuse('Vui lòng nhập tên cửa hàng');

@@ -33,8 +33,17 @@ describe('the store app on its own token', () => {
     expect((await call('GET', `/manager/customer/${id}`)).json().data.customer_name).toBe(
       'Cửa hàng B',
     );
-    const edited = await call('POST', `/manager/customer/${id}/edit`, { customer_name: 'B2' });
-    expect(edited.json().data.customer_name).toBe('B2');
+    expect(created.json().data).toMatchObject({ district: '', province: '' });
+    const edited = await call('POST', `/manager/customer/${id}/edit`, {
+      customer_name: 'B2',
+      district: 'Quận 1',
+      province: 'TP HCM',
+    });
+    expect(edited.json().data).toMatchObject({
+      customer_name: 'B2',
+      district: 'Quận 1',
+      province: 'TP HCM',
+    });
     expect((await call('POST', `/manager/customer/${id}/delete`, {})).json().success).toBe(true);
     expect((await call('GET', '/manager/account/list?page=1&keyword=')).statusCode).toBe(200);
   });

@@ -92,6 +92,8 @@ export interface TreeOrdering {
   cancelOrder: boolean;
   /** Store cards name the staff member in charge. */
   storeCardStaff: boolean;
+  /** The store forms take the district and the province as typed text, not as area choices. */
+  storePlacesAsText: boolean;
 }
 
 /** Each tree's home. */

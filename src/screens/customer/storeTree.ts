@@ -44,6 +44,7 @@ export const storeTree = Object.freeze({
     checkoutNeedsSignIn: true,
     cancelOrder: true,
     storeCardStaff: true,
+    storePlacesAsText: true,
   }),
 } satisfies DistributorTree<typeof CustomerApi, typeof customerDefaults, DistributorListSource>);
 

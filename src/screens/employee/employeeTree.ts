@@ -43,6 +43,7 @@ export const employeeTree = Object.freeze({
     checkoutNeedsSignIn: false,
     cancelOrder: false,
     storeCardStaff: false,
+    storePlacesAsText: false,
   }),
 } satisfies DistributorTree<typeof EmployeeApi, typeof employeeDefaults, DistributorListSource>);
 

@@ -47,6 +47,7 @@ export const ownerTree = Object.freeze({
     checkoutNeedsSignIn: false,
     cancelOrder: false,
     storeCardStaff: false,
+    storePlacesAsText: false,
   }),
 } satisfies DistributorTree<typeof AdminApi, typeof ownerDefaults, DistributorListSource>);
 

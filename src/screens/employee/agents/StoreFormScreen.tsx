@@ -44,6 +44,7 @@ export function StoreFormScreen({
   busy,
   overlay,
 }: StoreFormScreenProps) {
+  const { storePlacesAsText } = useTree().ordering;
   return (
     <Container backgroundColor={Colors.WHITE}>
       <CommonHeader title={title} right={right} />
@@ -57,6 +58,7 @@ export function StoreFormScreen({
             provinces={form.provinces}
             staff={form.staff}
             hints={hints}
+            placesAsText={storePlacesAsText}
           />
         </ScrollView>
         {overlay}
