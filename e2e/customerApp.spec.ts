@@ -178,3 +178,66 @@ test('the store management list pages its stores on the store’s own token', as
   await card.first().click();
   await expect.poll(() => sent).toContainEqual(expect.stringMatching(/^\/manager\/customer\/\d+$/));
 });
+
+async function closeAlert(page: Page, text: string) {
+  await expect(page.getByText(text, { exact: true })).toBeVisible();
+  await page.getByTestId('modal-host').getByText('Đóng', { exact: true }).click();
+  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+}
+
+test('the store forms check the passwords, send the typed place names and edit with seven keys', async ({
+  page,
+}) => {
+  const sent = watchRequests(page);
+  await signInThroughService(page, STORE);
+  await openRoute(page, 'customer_agent_settings');
+  await page.getByTestId('store-create').click();
+  await expect(page.getByText('Thêm cửa hàng', { exact: true })).toBeVisible();
+  await page.getByText('Tạo cửa hàng', { exact: true }).click();
+  await closeAlert(page, 'Vui lòng nhập mật khẩu');
+  await page.getByPlaceholder('Nhập mật khẩu').fill('abc123');
+  await page.getByPlaceholder('Nhập lại mật khẩu').fill('abc124');
+  await page.getByText('Tạo cửa hàng', { exact: true }).click();
+  await closeAlert(page, 'Mật khẩu xác nhận không chính xác');
+
+  await page.getByPlaceholder('Nhập tên cửa hàng').fill('Cửa hàng B');
+  await page.getByPlaceholder('Nhập số điện thoại').fill('0912345678');
+  await page.getByPlaceholder('Nhập lại mật khẩu').fill('abc123');
+  await page.getByPlaceholder('Nhập địa chỉ').fill('3 Hai Bà Trưng');
+  await page.getByPlaceholder('Nhập quận/huyện').fill('Quận 3');
+  await page.getByPlaceholder('Nhập tỉnh/thành phố').fill('TP HCM');
+  await page.getByText('Tạo cửa hàng', { exact: true }).click();
+  const created = await postOf(page, '/manager/customer/create', () =>
+    answer(page, 'Chắc chắn tạo cửa hàng Cửa hàng B', 'Xác nhận'),
+  );
+  expect(created.body).toStrictEqual({
+    customer_name: 'Cửa hàng B',
+    email: '',
+    phone: '0912345678',
+    address: '3 Hai Bà Trưng',
+    district: 'Quận 3',
+    province: 'TP HCM',
+    responsible_staff: 0,
+    password: 'abc123',
+  });
+  await closeAlert(page, 'Tạo cửa hàng thành công');
+
+  const card = page.getByText('Cửa hàng B', { exact: true }).filter({ visible: true });
+  await card.first().click();
+  await expect(page.getByText('Chỉnh sửa cửa hàng', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('store-district-text')).toHaveValue('Quận 3');
+  await expect.poll(() => sent).toContainEqual(expect.stringMatching(/^\/manager\/customer\/\d+$/));
+  await page.getByText('Cập nhật', { exact: true }).click();
+  const edited = await postOf(page, `/manager/customer/${created.answer.data.id}/edit`, () =>
+    answer(page, 'Chắc chắn cập nhật thông tin cửa hàng Cửa hàng B', 'Xác nhận'),
+  );
+  expect(Object.keys(edited.body).sort()).toEqual([
+    'address',
+    'customer_name',
+    'district',
+    'email',
+    'phone',
+    'province',
+    'responsible_staff',
+  ]);
+});
