@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import { ConfigUtil } from '../../../core/utils/ConfigUtil';
