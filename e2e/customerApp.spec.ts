@@ -241,3 +241,22 @@ test('the store forms check the passwords, send the typed place names and edit w
     'responsible_staff',
   ]);
 });
+
+test('a waiting order opens in the editor, priced once for the store', async ({ page }) => {
+  await openStoreHome(page);
+  const account = await readService<StoreAccount>(page, STORE, '/shop/getInfo');
+  await tabBar(page).getByText('Đơn hàng', { exact: true }).click();
+  await page.getByTestId('orders-tab-1').click();
+  await page
+    .getByTestId(/^order-\d+$/)
+    .first()
+    .click();
+  await expect(page.getByText('Chi tiết đơn hàng', { exact: true })).toBeVisible();
+  await page.getByTestId('order-menu').click();
+  const priced = await postOf(page, '/order/calculate', () =>
+    page.getByTestId('order-actions').getByText('Sửa chi tiết đơn', { exact: true }).click(),
+  );
+  await expect(page.getByText('Chỉnh sửa đơn hàng', { exact: true })).toBeVisible();
+  expect(priced.body).toMatchObject({ customer_id: account.id });
+  expect(priced.answer.success).toBe(true);
+});
