@@ -1,3 +1,4 @@
+import { treeLayout, type TreeName } from '../components/distributor/tree';
 import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -30,7 +31,7 @@ export interface ProvidersOptions {
    * Draws the element as the first screen of a stack with the navigation service attached.
    * Each name in `routes` is a stand-in screen showing the text "route:<name>".
    */
-  navigation?: { routes?: string[]; initialParams?: object };
+  navigation?: { routes?: string[]; initialParams?: object; tree?: TreeName };
 }
 
 /** Renders with the app's providers: theme, store, safe area and, when asked, navigation. */
@@ -43,7 +44,10 @@ export function renderWithProviders(
     const Screen = () => ui;
     content = (
       <NavigationContainer ref={navigationRef}>
-        <TestStack.Navigator screenOptions={{ headerShown: false }}>
+        <TestStack.Navigator
+          screenOptions={{ headerShown: false }}
+          screenLayout={navigation.tree ? treeLayout(navigation.tree) : undefined}
+        >
           <TestStack.Screen
             name="test_screen"
             component={Screen}
@@ -111,6 +115,8 @@ export interface StackOptions {
   store?: AppStore;
   /** The global hosts beside the tree; the dialog and toast hosts unless others are given. */
   hosts?: ReactNode;
+  /** The distributor tree the screens are in, as their navigator group sets it. */
+  tree?: TreeName;
 }
 
 /**
@@ -123,12 +129,16 @@ export function renderWithStack({
   probes = [],
   store = createStore(),
   hosts,
+  tree,
 }: StackOptions) {
   const routes = open.map((route) => (typeof route === 'string' ? { name: route } : route));
   const names = new Set([...routes.map((route) => route.name), ...Object.keys(screens), ...probes]);
   return renderWithProviders(
     <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
-      <TestStack.Navigator screenOptions={{ headerShown: false }}>
+      <TestStack.Navigator
+        screenOptions={{ headerShown: false }}
+        screenLayout={tree ? treeLayout(tree) : undefined}
+      >
         {[...names].map((name) => (
           <TestStack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
         ))}

@@ -17,6 +17,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Reachable without a token: sign-in, sign-up, address lists, pictures. */
     public?: boolean;
+    /** The distributor's catalogue, which a store browses before it signs in. */
+    browsable?: boolean;
   }
 }
 
@@ -50,6 +52,7 @@ export function registerAuth(app: FastifyInstance): void {
   app.decorateRequest('token', null);
   app.addHook('preHandler', async (request, reply) => {
     if (request.method === 'OPTIONS' || request.routeOptions.config.public) return;
+    if (request.routeOptions.config.browsable && !bearerToken(request)) return;
     const user = resolveUser(request);
     const store = user ? null : resolveStore(request);
     if (!user && !store) return unauthorized(reply);
@@ -79,6 +82,14 @@ export function requirePermission(request: FastifyRequest, key: PermissionKey | 
 export type DistributorRole = 'owner' | 'employee' | 'store';
 
 export const EVERY_DISTRIBUTOR_ROLE: readonly DistributorRole[] = ['owner', 'employee', 'store'];
+
+/** A catalogue read: anyone without a token, or any account of the distributor line. */
+export function admitBrowsing(request: FastifyRequest): void {
+  if (bearerToken(request)) admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
+}
+
+/** The route option of a catalogue read. */
+export const BROWSABLE = { config: { browsable: true } } as const;
 
 export function distributorRole(request: FastifyRequest): DistributorRole | null {
   if (request.store) return 'store';

@@ -1,4 +1,4 @@
-import { placeNames } from './places';
+import { storePlaces } from './places';
 import type {
   Agent,
   DistributorCategory,
@@ -51,7 +51,7 @@ export function orderSubtotal(o: DistributorOrder): number {
 export function distributorOrderView(ctx: ViewContext, o: DistributorOrder) {
   const { state } = ctx;
   const store = state.agents.get(o.customer_id);
-  const places = store ? placeNames(store.province_id, store.district_id) : null;
+  const places = store ? storePlaces(store) : null;
   const employee = state.users.get(o.employee_id);
   const creator = state.users.get(o.creator_id);
   const subtotal = orderSubtotal(o);
@@ -119,7 +119,7 @@ export function employeeAccountView(ctx: ViewContext, u: UserRecord) {
 /** A store's own record, as "/shop/getInfo" answers it: the store as listed, with account keys. */
 export function storeAccountView(ctx: ViewContext, a: Agent) {
   return {
-    ...agentView(ctx, a, placeNames(a.province_id, a.district_id)),
+    ...agentView(ctx, a, storePlaces(a)),
     name: a.customer_name,
     gender: 1,
     dob: '',

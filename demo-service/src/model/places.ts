@@ -121,6 +121,17 @@ export function wards(districtCode: string): Place[] {
 }
 
 /** Names of the numeric codes the distributor stores keep ("01" and 1 are the same province). */
+/** A store's place names: those typed in the store app's forms, else its area's names. */
+export function storePlaces(a: {
+  province_id: number;
+  district_id: number;
+  district?: string;
+  province?: string;
+}) {
+  const named = placeNames(a.province_id, a.district_id);
+  return { province: a.province || named.province, district: a.district || named.district };
+}
+
 export function placeNames(provinceId: number, districtId: number) {
   const province = PROVINCES.find((p) => Number(p.code) === provinceId);
   const district = province?.districts.find((d) => Number(d.code) === districtId);

@@ -265,6 +265,9 @@ export interface Agent {
   status: number;
   /** The store signs in to the store app with its phone and this password; empty: no sign-in. */
   passwordHash: string;
+  /** Place names typed in the store app's forms; they stand over the area's names. */
+  district?: string;
+  province?: string;
   created_at: string;
   updated_at: string;
 }

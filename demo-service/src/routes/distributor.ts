@@ -1,7 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { refuse } from '../errors';
-import { admitDistributor, EVERY_DISTRIBUTOR_ROLE, routePath } from '../http/auth';
+import {
+  admitDistributor,
+  EVERY_DISTRIBUTOR_ROLE,
+  routePath,
+  type DistributorRole,
+} from '../http/auth';
 import { pathId, viewOf } from '../http/context';
 import { ok, withSuccess } from '../http/envelope';
 import { readForm } from '../http/forms';
@@ -9,7 +14,7 @@ import { amount, asInput, has, optionalNumber, paginate, text, type Input } from
 import { formatDateTime } from '../model/clock';
 import { commissionByEmployee, commissionForStore } from '../model/commissions';
 import { hashPassword } from '../model/passwords';
-import { placeNames } from '../model/places';
+import { storePlaces } from '../model/places';
 import { insert, type DemoState } from '../model/state';
 import { matches } from '../model/text';
 import type { Agent } from '../model/types';
@@ -24,11 +29,18 @@ function found<T>(map: Map<number, T>, key: number, message: string): T {
 }
 
 function agentOut(ctx: ViewContext, a: Agent) {
-  return agentView(ctx, a, placeNames(a.province_id, a.district_id));
+  return agentView(ctx, a, storePlaces(a));
 }
 
 export function applyAgent(state: DemoState, target: Agent, body: Input, creating: boolean): void {
-  for (const key of ['customer_name', 'email', 'phone', 'address'] as const) {
+  for (const key of [
+    'customer_name',
+    'email',
+    'phone',
+    'address',
+    'district',
+    'province',
+  ] as const) {
     if (has(body, key)) target[key] = text(body[key]);
   }
   if (!target.customer_name) refuse('Vui lòng nhập tên cửa hàng');
@@ -72,6 +84,20 @@ export function createAgent(state: DemoState, body: Input, stamp: string, respon
 /** The cover-image writes the salespeople and stores make through the older interface. */
 const OLDER_PATHS = new Set(['/manager/banner/create', '/manager/banner/:id/delete']);
 
+/** The store family the store app manages on its own token, beside the owner. */
+const STORE_APP_PATHS = new Set([
+  '/manager/customer/list',
+  '/manager/customer/:id',
+  '/manager/customer/create',
+  '/manager/customer/:id/edit',
+  '/manager/customer/:id/delete',
+]);
+
+function rolesOf(path: string): readonly DistributorRole[] {
+  if (OLDER_PATHS.has(path)) return EVERY_DISTRIBUTOR_ROLE;
+  return STORE_APP_PATHS.has(path) ? ['owner', 'store'] : ['owner'];
+}
+
 /** The distributor line's "/manager/" families: the owner's all, the older writes for all. */
 export function distributorRoutes(api: FastifyInstance): void {
   const { demo } = api;
@@ -80,10 +106,7 @@ export function distributorRoutes(api: FastifyInstance): void {
   withSuccess(api);
   api.addHook('preHandler', async (request) => {
     if (!request.url.includes('/manager/')) return;
-    admitDistributor(
-      request,
-      OLDER_PATHS.has(routePath(request)) ? EVERY_DISTRIBUTOR_ROLE : ['owner'],
-    );
+    admitDistributor(request, rolesOf(routePath(request)));
   });
 
   api.get('/common/discount-rate', async () => ok({ rate: state.discountRate }));

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { refuse } from '../errors';
-import { admitDistributor, EVERY_DISTRIBUTOR_ROLE } from '../http/auth';
+import { admitBrowsing, admitDistributor, BROWSABLE, EVERY_DISTRIBUTOR_ROLE } from '../http/auth';
 import { pathId, viewOf } from '../http/context';
 import { ok, withSuccess } from '../http/envelope';
 import { readForm } from '../http/forms';
@@ -82,8 +82,8 @@ export function distributorCatalogueRoutes(api: FastifyInstance): void {
   const stamp = () => formatDateTime(demo.now());
   withSuccess(api);
 
-  api.get('/category/list', async (request) => {
-    admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
+  api.get('/category/list', BROWSABLE, async (request) => {
+    admitBrowsing(request);
     const ctx = viewOf(request);
     const all = [...state.distributorCategories.values()];
     const rows = pageBySize(all, asInput(request.query), CATEGORY_PAGE);
@@ -146,8 +146,8 @@ export function distributorCatalogueRoutes(api: FastifyInstance): void {
     return ok(null, 'Xoá ngành hàng thành công');
   });
 
-  api.get('/product/list', async (request) => {
-    admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
+  api.get('/product/list', BROWSABLE, async (request) => {
+    admitBrowsing(request);
     const ctx = viewOf(request);
     const query = asInput(request.query);
     const category = Number(query.category_id) || 0;
@@ -159,8 +159,8 @@ export function distributorCatalogueRoutes(api: FastifyInstance): void {
     return ok({ data: rows.rows.map((p) => distributorProductView(ctx, p)), total: rows.total });
   });
 
-  api.get('/product/:id', async (request) => {
-    admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
+  api.get('/product/:id', BROWSABLE, async (request) => {
+    admitBrowsing(request);
     const product = found(state.distributorProducts, pathId(request), 'Sản phẩm không tồn tại');
     return ok(distributorProductView(viewOf(request), product));
   });

@@ -1,7 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { refuse } from '../errors';
-import { admitDistributor, EVERY_DISTRIBUTOR_ROLE, type DistributorRole } from '../http/auth';
+import {
+  admitBrowsing,
+  admitDistributor,
+  BROWSABLE,
+  EVERY_DISTRIBUTOR_ROLE,
+  type DistributorRole,
+} from '../http/auth';
 import { pathId, viewOf } from '../http/context';
 import { ok, withSuccess } from '../http/envelope';
 import { readForm } from '../http/forms';
@@ -39,8 +45,8 @@ export function distributorLineRoutes(api: FastifyInstance): void {
   const stamp = () => formatDateTime(demo.now());
   withSuccess(api);
 
-  api.get('/common/banners', async (request) => {
-    admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
+  api.get('/common/banners', BROWSABLE, async (request) => {
+    admitBrowsing(request);
     const ctx = viewOf(request);
     const banners = [...state.banners.values()].sort((a, b) => a.sort - b.sort);
     return ok(
@@ -188,7 +194,8 @@ export function distributorLineRoutes(api: FastifyInstance): void {
   });
 
   api.get('/manager/account/list', async (request) => {
-    admitDistributor(request, ['owner', 'employee']);
+    // The store app's store forms choose the responsible staff member from it.
+    admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
     const ctx = viewOf(request);
     const query = asInput(request.query);
     const list = staff().filter((u) => matches(query.keyword, u.full_name, u.phone));

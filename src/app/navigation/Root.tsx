@@ -9,6 +9,7 @@ import { Stack } from '../../core/navigation/Stack';
 import { Auth } from '../../screens/auth';
 import { IntroScreen, Register } from '../../screens/auth/screens';
 import { AdminStack } from './AdminStack';
+import { CustomerStack } from './CustomerStack';
 import { EmployeeStack } from './EmployeeStack';
 import { lazyScreen } from './lazyScreen';
 import { loadOwnerChunk } from './ownerChunk';
@@ -35,6 +36,7 @@ export function Root() {
         <Stack.Screen name={ROOT.PRINT} component={PrintConfig} />
         {AdminStack}
         {EmployeeStack}
+        {CustomerStack}
       </Stack.Navigator>
     </NavigationContainer>
   );

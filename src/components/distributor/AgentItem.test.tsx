@@ -38,4 +38,17 @@ describe('AgentItem', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(appStore.getState().agent.agent.id).toBe(0);
   });
+
+  it.each([
+    ['a staff record', { name: 'Đỗ Thị Hương' }, 'Nhân viên phụ trách: Đỗ Thị Hương'],
+    ['no staff record', undefined, 'Nhân viên phụ trách: '],
+  ])('with the staff line names the staff member in charge, given %s', (_case, staff, line) => {
+    renderWithProviders(<AgentItem {...store} staff={staff as never} staffLine />);
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it('leaves the staff line out unless asked', () => {
+    renderWithProviders(<AgentItem {...store} staff={{ name: 'Hương' } as never} />);
+    expect(screen.queryByText(/Nhân viên phụ trách/)).toBeNull();
+  });
 });

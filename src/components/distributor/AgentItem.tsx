@@ -16,7 +16,11 @@ import { AppText } from '../text';
 /** A store record as the store lists get it, with its place names. */
 export type AgentRecord = Partial<Agent>;
 
-export type AgentItemProps = AgentRecord & { onPress?: () => void };
+export type AgentItemProps = AgentRecord & {
+  onPress?: () => void;
+  /** Names the staff member in charge under the store's name. */
+  staffLine?: boolean;
+};
 
 /** One line of a store card: its icon, then its text. */
 export function StoreCardLine({ icon, text }: { icon: ImageSourcePropType; text: string }) {
@@ -31,7 +35,7 @@ export function StoreCardLine({ icon, text }: { icon: ImageSourcePropType; text:
 }
 
 /** The card of one store; by default a tap selects the store and goes back. */
-export function AgentItem({ onPress, ...agent }: AgentItemProps) {
+export function AgentItem({ onPress, staffLine = false, ...agent }: AgentItemProps) {
   const dispatch = useAppDispatch();
   const select = () => {
     if (onPress) {
@@ -45,6 +49,11 @@ export function AgentItem({ onPress, ...agent }: AgentItemProps) {
   return (
     <Column {...styles.card} onPress={select}>
       <AppText lg_sb>{agent.customer_name}</AppText>
+      {staffLine ? (
+        <AppText sm marginTop={height(4)}>
+          {`Nhân viên phụ trách: ${agent.staff?.name ?? ''}`}
+        </AppText>
+      ) : null}
       <StoreCardLine icon={Icons.phone} text={agent.phone ?? ''} />
       {/* The separators stay when a part is empty. */}
       <StoreCardLine

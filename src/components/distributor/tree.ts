@@ -7,7 +7,9 @@ import type { StaffService } from '../../core/api/distributorStaff';
 import type { StoreService } from '../../core/api/distributorStores';
 import type { Fields } from '../../core/api/types';
 import type { VoucherService } from '../../core/api/distributorVouchers';
+import type { EmployeeApi } from '../../core/api/EmployeeApi';
 import { ADMIN } from '../../core/navigation/AdminRoutes';
+import { CUSTOMER_TAB_ROUTES } from '../../core/navigation/CustomerTabRoutes';
 import { EMPLOYEE_TAB_ROUTES } from '../../core/navigation/EmployeeTabRoutes';
 import type { ParamlessRoute } from '../../core/navigation/types';
 
@@ -28,15 +30,15 @@ export interface TreeRoutes {
   agents: ParamlessRoute;
   agentSettings: ParamlessRoute;
   agentCreate: ParamlessRoute;
-  agentEdit: 'employee_agent_edit' | 'admin_agent_edit';
+  agentEdit: 'employee_agent_edit' | 'admin_agent_edit' | 'customer_agent_edit';
   banners: ParamlessRoute;
   /** The products of a category; the owner's tree has none. */
-  products: 'employee_order_products' | null;
+  products: 'employee_order_products' | 'customer_order_products' | null;
   /** A product's detail; the owner's tree has none. */
-  product: 'employee_order_product' | null;
+  product: 'employee_order_product' | 'customer_order_product' | null;
   /** The quick-add forms; null where the tree names none. */
   addCategory: ParamlessRoute | null;
-  addProduct: 'employee_order_add_product' | null;
+  addProduct: 'employee_order_add_product' | 'customer_order_add_product' | null;
 }
 
 /** How rows of this tree read a record. */
@@ -86,6 +88,7 @@ export interface DistributorTree<Api = unknown, Defaults = unknown, Lists = unkn
   /** The tree's own account screens; null where the tree has none. */
   account: TreeAccount | null;
   vouchers: TreeVouchers;
+  ordering: TreeOrdering;
 }
 
 /** How the tree's staff forms differ. */
@@ -131,16 +134,42 @@ export interface TreeAccount {
 /** The tree's voucher screens: their service and routes. */
 export interface TreeVouchers {
   service: VoucherService;
-  list: 'admin_vouchers' | 'employee_vouchers';
-  create: 'admin_voucher_create' | 'employee_voucher_create';
-  edit: 'admin_voucher_edit' | 'employee_voucher_edit';
+  list: 'admin_vouchers' | 'employee_vouchers' | 'customer_vouchers';
+  create: 'admin_voucher_create' | 'employee_voucher_create' | 'customer_voucher_create';
+  edit: 'admin_voucher_edit' | 'employee_voucher_edit' | 'customer_voucher_edit';
 }
 
-/** Each tree's home; the store app's joins with it. */
+/** The older interface's service object; the store app's has the same operations. */
+export type LegacyService = typeof EmployeeApi;
+
+/** How the ordering screens (catalogue, cart, checkout, orders) differ by tree. */
+export interface TreeOrdering {
+  /** What the ordering screens call. */
+  api: LegacyService;
+  /** An order's detail and editor; null where the tree has none. */
+  order: 'employee_order' | 'customer_order' | null;
+  editOrder: 'employee_edit_order' | 'customer_edit_order' | null;
+  /** The catalogue's forms and search; null where the tree has none. */
+  categoryEdit: 'employee_category_edit' | 'customer_category_edit' | null;
+  editProduct: 'employee_order_edit_product' | 'customer_order_edit_product' | null;
+  categories: 'employee_categories' | 'customer_categories' | null;
+  /** The buyer is the signed-in account as loaded; otherwise the order's store is chosen. */
+  buyerIsAccount: boolean;
+  /** The cart leads to the checkout only with a stored sign-in, else to the sign-in. */
+  checkoutNeedsSignIn: boolean;
+  /** The order sheet offers calling off a waiting order beside editing it. */
+  cancelOrder: boolean;
+  /** Store cards name the staff member in charge. */
+  storeCardStaff: boolean;
+  /** The store forms take the district and the province as typed text, not as area choices. */
+  storePlacesAsText: boolean;
+}
+
+/** Each tree's home. */
 export const TREE_HOME = Object.freeze({
   owner: ADMIN.ADMIN_HOME,
   employee: EMPLOYEE_TAB_ROUTES.EMPLOYEE_HOME,
-  store: null,
+  store: CUSTOMER_TAB_ROUTES.CUSTOMER_HOME,
 } satisfies Record<TreeName, ParamlessRoute | null>);
 
 /**

@@ -1,4 +1,5 @@
 import { ownerTree } from '../../screens/admin/distributor/ownerTree';
+import { storeTree } from '../../screens/customer/storeTree';
 import { employeeTree } from '../../screens/employee/employeeTree';
 import { TREE_HOME } from './tree';
 
@@ -31,6 +32,26 @@ describe('the tree records', () => {
       TREE_HOME.employee,
       TREE_HOME.owner,
     ]);
+  });
+
+  it('lead the store home to its home tab and order through its own service object', () => {
+    expect(storeTree.succeeded({ success: true })).toBe(true);
+    expect(storeTree.succeeded({ error: false })).toBe(false);
+    expect(storeTree.routes).toMatchObject({
+      home: 'customer_home',
+      cart: 'customer_cart',
+      checkout: 'customer_checkout',
+      products: 'customer_order_products',
+      agentEdit: 'customer_agent_edit',
+    });
+    expect(TREE_HOME.store).toBe('customer_home');
+    expect(storeTree.ordering).toMatchObject({
+      order: 'customer_order',
+      editOrder: 'customer_edit_order',
+      buyerIsAccount: true,
+      checkoutNeedsSignIn: true,
+    });
+    expect(employeeTree.ordering).toMatchObject({ buyerIsAccount: false, order: 'employee_order' });
   });
 
   it('price the employee rows at the shown price and the owner rows at the base price', () => {

@@ -103,35 +103,46 @@ const fromOwner = <T>({ error, data, total, message }: OwnerPage<T>): ListPage<T
   message,
 });
 
-const categoriesOfEmployeeApi = () =>
-  readAllPages(
-    async (page) => fromLegacy(await EmployeeApi.getCategories(page)),
-    CATEGORY_PAGE_SIZE,
-  );
+/** The list operations a source reads on the older interface. */
+type LegacyListApi = Pick<
+  typeof EmployeeApi,
+  'getAgents' | 'getStaffs' | 'getCategories' | 'getVouchers'
+>;
+
+const categoriesOf = (api: LegacyListApi) => () =>
+  readAllPages(async (page) => fromLegacy(await api.getCategories(page)), CATEGORY_PAGE_SIZE);
+
+const categoriesOfEmployeeApi = categoriesOf(EmployeeApi);
 
 const ACTIVE = { status: 1 };
 
-export const employeeLists: DistributorListSource = Object.freeze({
-  getCustomers: () =>
-    readAllPages(
-      async (page) => fromLegacy(await EmployeeApi.getAgents({ page, keyword: '' })),
-      LIST_PAGE_SIZE,
-    ),
-  getStaffs: () =>
-    readAllPages<StaffEntry>(async (page) => {
-      const answer = fromLegacy(await EmployeeApi.getStaffs({ page, keyword: '' }));
-      return { ...answer, rows: answer.rows.map(({ id, name }) => ({ id, name })) };
-    }, LIST_PAGE_SIZE),
-  getCategories: categoriesOfEmployeeApi,
-  getVouchers: () =>
-    liveVouchers(
+/** The lists of a tree on the older interface (the employee's, the store's). */
+export function legacyLists(api: LegacyListApi): DistributorListSource {
+  const source: DistributorListSource = Object.freeze({
+    getCustomers: () =>
       readAllPages(
-        async (page) => fromLegacy(await EmployeeApi.getVouchers(page, ACTIVE)),
+        async (page) => fromLegacy(await api.getAgents({ page, keyword: '' })),
         LIST_PAGE_SIZE,
       ),
-    ),
-  loadVouchers: () => employeeLists.getVouchers(),
-});
+    getStaffs: () =>
+      readAllPages<StaffEntry>(async (page) => {
+        const answer = fromLegacy(await api.getStaffs({ page, keyword: '' }));
+        return { ...answer, rows: answer.rows.map(({ id, name }) => ({ id, name })) };
+      }, LIST_PAGE_SIZE),
+    getCategories: categoriesOf(api),
+    getVouchers: () =>
+      liveVouchers(
+        readAllPages(
+          async (page) => fromLegacy(await api.getVouchers(page, ACTIVE)),
+          LIST_PAGE_SIZE,
+        ),
+      ),
+    loadVouchers: () => source.getVouchers(),
+  });
+  return source;
+}
+
+export const employeeLists: DistributorListSource = legacyLists(EmployeeApi);
 
 export const ownerLists: DistributorListSource = Object.freeze({
   getCustomers: () =>

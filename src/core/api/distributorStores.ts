@@ -45,16 +45,26 @@ export const ownerAnswer = <T>(answer: Flags) => answerOf<T>(!answer.error, answ
 const legacy = legacyAnswer;
 const owner = ownerAnswer;
 
-export const employeeStores: StoreService = Object.freeze({
-  async getAgents(query: StoreQuery): Promise<ApiListResult<Agent>> {
-    const { success, data, message, total } = await EmployeeApi.getAgents({ ...query });
-    return { error: success !== true, data, message: message ?? null, total };
-  },
-  getAgent: async (id: Id) => legacy<Agent>(await EmployeeApi.getAgent(id)),
-  editAgent: async (id: Id, body: Fields) => legacy(await EmployeeApi.editAgent(id, body)),
-  createAgent: async (body: Fields) => legacy(await EmployeeApi.createAgent(body)),
-  deleteAgent: async (id: Id) => legacy(await EmployeeApi.deleteAgent(id)),
-});
+/** The store requests of a tree on the older interface (the employee's, the store's). */
+export function legacyStores(
+  api: Pick<
+    typeof EmployeeApi,
+    'getAgents' | 'getAgent' | 'editAgent' | 'createAgent' | 'deleteAgent'
+  >,
+): StoreService {
+  return Object.freeze({
+    async getAgents(query: StoreQuery): Promise<ApiListResult<Agent>> {
+      const { success, data, message, total } = await api.getAgents({ ...query });
+      return { error: success !== true, data, message: message ?? null, total };
+    },
+    getAgent: async (id: Id) => legacy<Agent>(await api.getAgent(id)),
+    editAgent: async (id: Id, body: Fields) => legacy(await api.editAgent(id, body)),
+    createAgent: async (body: Fields) => legacy(await api.createAgent(body)),
+    deleteAgent: async (id: Id) => legacy(await api.deleteAgent(id)),
+  });
+}
+
+export const employeeStores: StoreService = legacyStores(EmployeeApi);
 
 export const ownerStores: StoreService = Object.freeze({
   getAgents: (query: StoreQuery) => AdminApi.getAgents({ ...query }),

@@ -6,6 +6,7 @@ import type {
   Voucher,
 } from '../models';
 import { AdminApi } from './AdminApi';
+import { CustomerApi } from './CustomerApi';
 import { EmployeeApi, type DistributorVoucherFilter } from './EmployeeApi';
 import {
   legacyAnswer as legacy,
@@ -71,4 +72,13 @@ export const employeeVouchers: VoucherService = Object.freeze({
   editVoucher: async (id: Id, body: VoucherInput) =>
     legacy(await EmployeeApi.editVoucher(id, body)),
   deleteVoucher: async (id: Id) => legacy(await EmployeeApi.deleteVoucher(id)),
+});
+
+/** The store app's list leaves a type-0 filter out; the rest is the employee's. */
+export const storeVouchers: VoucherService = Object.freeze({
+  ...employeeVouchers,
+  async getVouchers(page: number, query: VoucherQuery): Promise<ApiListResult<VoucherRow>> {
+    const { success, data, message, total } = await CustomerApi.getVouchers(page, { ...query });
+    return { error: success !== true, data, message: message ?? null, total };
+  },
 });

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { ADMIN } from './AdminRoutes';
+import { CUSTOMER_TABS, isCustomerTab } from './CustomerTabRoutes';
 import { EMPLOYEE_TABS, isEmployeeTab } from './EmployeeTabRoutes';
 import type { NavigableName, NavigateArgs, RootStackParamList } from './types';
 
@@ -18,6 +19,7 @@ interface StackEntry {
 /** A hub name opens the tabs that hold it, on that hub; any other name is a stack route. */
 export function stackEntryFor(name: NavigableName, params?: object): StackEntry {
   if (isEmployeeTab(name)) return { name: EMPLOYEE_TABS, params: { screen: name, params } };
+  if (isCustomerTab(name)) return { name: CUSTOMER_TABS, params: { screen: name, params } };
   return { name, params };
 }
 

@@ -182,23 +182,63 @@ export type EmployeeRouteParams = {
   employee_notification_create: undefined;
 };
 
-/** Screens of the store app that the shared kit opens by name. */
-export type OtherAppRouteParams = {
+/** The hub screens inside "customer_tabs"; none reads params. */
+export type CustomerTabParams = {
+  customer_home: undefined;
+  customer_orders: undefined;
+  customer_notification: undefined;
+  customer_account: undefined;
+};
+
+/** The store app's stack screens, and the one route of its tabs. */
+export type CustomerRouteParams = {
+  customer_tabs: NavigatorScreenParams<CustomerTabParams> | undefined;
+  customer_profile: undefined;
+  customer_change_password: undefined;
   customer_cart: undefined;
+  customer_checkout: undefined;
+  customer_order: { id: Id };
+  /** The whole order; the editor reads its lines, amounts and store fields. */
+  customer_edit_order: DistributorOrder;
+  customer_categories: undefined;
+  customer_category_edit: DistributorCategory;
+  customer_order_add_category: undefined;
+  /** The whole category the tile or the search stood for. */
+  customer_order_products: DistributorCategory;
+  /** The tile's product but its shown price, or only the id of an order line's product. */
+  customer_order_product: Pick<DistributorProduct, 'id'> &
+    Partial<Omit<DistributorProduct, 'display_price'>>;
+  customer_order_add_product: undefined;
+  /** The loaded product, to fill the form. */
+  customer_order_edit_product: DistributorProduct;
+  customer_banners: undefined;
+  customer_agent_agents: undefined;
+  customer_agent_settings: undefined;
+  customer_agent_edit: { id: Id };
+  customer_agent_create: undefined;
+  customer_staffs: undefined;
+  customer_staff: { id: Id };
+  customer_staff_edit: { id: Id };
+  customer_staff_create: undefined;
+  customer_vouchers: undefined;
+  customer_voucher_create: undefined;
+  customer_voucher_edit: { id: Id };
+  customer_report: undefined;
+  customer_notification_create: undefined;
 };
 
 /** Every route of the one stack, by name, with the params its screen reads. */
 export type RootStackParamList = RootRouteParams &
   AdminRouteParams &
   EmployeeRouteParams &
-  OtherAppRouteParams;
+  CustomerRouteParams;
 
 export type RouteName = keyof RootStackParamList;
 
 export type RouteParams<Name extends RouteName> = RootStackParamList[Name];
 
 /** What the navigation service opens: every stack route, and the tab names it sends to the tabs. */
-export type NavigableParamList = RootStackParamList & EmployeeTabParams;
+export type NavigableParamList = RootStackParamList & EmployeeTabParams & CustomerTabParams;
 
 export type NavigableName = keyof NavigableParamList;
 

@@ -40,6 +40,18 @@ export { Banners } from '../employee/banners';
 export { EmployeeChangePassword, EmployeeProfile } from '../employee/account';
 // The distributor's vouchers.
 export { AdminCreateVoucher, AdminEditVoucher, AdminVouchers } from './distributor/vouchers';
+// The store app's screens; the store screens above serve its stack too.
+export {
+  CustomerCart,
+  CustomerCheckout,
+  CustomerEditOrder,
+  CustomerHome,
+  CustomerOrder,
+  CustomerOrders,
+  CustomerTabs,
+  Product as CustomerProduct,
+  Products as CustomerProducts,
+} from '../customer';
 // The media-picker sheet is drawn by the app-wide hosts, but only owner screens open it.
 export { DocumentModal } from '../../components/modals/DocumentModal';
 // The component kit's named icons (only the date dialogs draw them) come with the owner screens.

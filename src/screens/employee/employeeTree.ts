@@ -62,6 +62,19 @@ export const employeeTree = Object.freeze({
     create: EMPLOYEE.EMPLOYEE_VOUCHER_CREATE,
     edit: EMPLOYEE.EMPLOYEE_VOUCHER_EDIT,
   }),
+  ordering: Object.freeze({
+    api: EmployeeApi,
+    order: EMPLOYEE.EMPLOYEE_ORDER,
+    editOrder: EMPLOYEE.EMPLOYEE_EDIT_ORDER,
+    categoryEdit: EMPLOYEE.EMPLOYEE_CATEGORY_EDIT,
+    editProduct: EMPLOYEE.EMPLOYEE_ORDER_EDIT_PRODUCT,
+    categories: EMPLOYEE.EMPLOYEE_CATEGORIES,
+    buyerIsAccount: false,
+    checkoutNeedsSignIn: false,
+    cancelOrder: false,
+    storeCardStaff: false,
+    storePlacesAsText: false,
+  }),
 } satisfies DistributorTree<typeof EmployeeApi, typeof employeeDefaults, DistributorListSource>);
 
 export type EmployeeTree = typeof employeeTree;

@@ -1,5 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { landedCustomerTab } from '../customerTabTable';
+import { isCustomerTab } from '../CustomerTabRoutes';
 import { landedEmployeeTab } from '../employeeTabTable';
 import { ConfigUtil, STORAGE_KEY } from '../../utils/ConfigUtil';
 import { EVENT, EventUtil } from '../../utils/EventUtil';
@@ -11,6 +13,7 @@ import type { RouteOpener } from './types';
 /** Whether a navigator holds the route: a root-stack screen, or a hub that is in its tabs. */
 function holds(name: string): boolean {
   if (isEmployeeTab(name)) return landedEmployeeTab(name);
+  if (isCustomerTab(name)) return landedCustomerTab(name);
   return navigationRef.getRootState()?.routeNames.includes(name as never) ?? false;
 }
 

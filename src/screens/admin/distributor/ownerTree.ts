@@ -4,6 +4,7 @@ import { AdminApi } from '../../../core/api/AdminApi';
 import { employeeCatalogue } from '../../../core/api/distributorCatalogue';
 import { ownerStaff } from '../../../core/api/distributorStaff';
 import { ownerInbox } from '../../../core/api/distributorInbox';
+import { EmployeeApi } from '../../../core/api/EmployeeApi';
 import { ownerStores } from '../../../core/api/distributorStores';
 import { type DistributorListSource, ownerLists } from '../../../core/api/distributorLists';
 import { ownerVouchers } from '../../../core/api/distributorVouchers';
@@ -57,6 +58,20 @@ export const ownerTree = Object.freeze({
     list: ADMIN.ADMIN_VOUCHERS,
     create: ADMIN.ADMIN_VOUCHER_CREATE,
     edit: ADMIN.ADMIN_VOUCHER_EDIT,
+  }),
+  // The owner's cart and checkout order through the older interface too.
+  ordering: Object.freeze({
+    api: EmployeeApi,
+    order: null,
+    editOrder: null,
+    categoryEdit: null,
+    editProduct: null,
+    categories: null,
+    buyerIsAccount: false,
+    checkoutNeedsSignIn: false,
+    cancelOrder: false,
+    storeCardStaff: false,
+    storePlacesAsText: false,
   }),
 } satisfies DistributorTree<typeof AdminApi, typeof ownerDefaults, DistributorListSource>);
 

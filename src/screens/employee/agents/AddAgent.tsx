@@ -10,7 +10,9 @@ import { useStoreWrite } from './useStoreWrite';
 
 /** A new store of the distributor, in the charge of the chosen or the signed-in staff member. */
 export function AddAgent() {
-  const { service, chooseStaff, homeButton } = useTree().stores;
+  const tree = useTree();
+  const { service, chooseStaff, homeButton } = tree.stores;
+  const asText = tree.ordering.storePlacesAsText;
   const { alert, confirm } = useModal();
   const me = useAppSelector((state) => state.user.id);
   const form = useStoreForm();
@@ -26,7 +28,7 @@ export function AddAgent() {
     const responsible = chooseStaff ? draft.responsible_staff : me;
     confirm(`Chắc chắn tạo cửa hàng ${draft.customer_name}`, () =>
       write.run(
-        () => service.createAgent(createBody(draft, passwords.password, responsible)),
+        () => service.createAgent(createBody(draft, passwords.password, responsible, asText)),
         goBack,
       ),
     );

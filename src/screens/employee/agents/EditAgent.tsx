@@ -18,7 +18,8 @@ import { useStoreWrite } from './useStoreWrite';
 /** One store of the distributor: its details, an optional new password, save and delete. */
 export function EditAgent() {
   const { id } = useRoute<ScreenRoute<'employee_agent_edit'>>().params;
-  const { service, homeButton } = useTree().stores;
+  const tree = useTree();
+  const { service, homeButton } = tree.stores;
   const { alert, confirm } = useModal();
   const selected = useAppSelector((state) => state.agent.agent);
   const setAgent = useWrapDispatch(SET_AGENT);
@@ -52,7 +53,7 @@ export function EditAgent() {
     }
     confirm(`Chắc chắn cập nhật thông tin cửa hàng ${draft.customer_name}`, () =>
       write.run(
-        () => service.editAgent(id, editBody(draft, passwords)),
+        () => service.editAgent(id, editBody(draft, passwords, tree.ordering.storePlacesAsText)),
         () => {
           if (selected.id === draft.id) setAgent(savedAgent(draft, selected));
           goBack();

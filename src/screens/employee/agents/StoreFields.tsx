@@ -25,6 +25,8 @@ export interface StoreFieldsProps {
   staff: readonly StaffEntry[] | null;
   /** The creation form hints at each field; the editor shows the values alone. */
   hints: boolean;
+  /** The district and the province typed as text, not chosen from the address list. */
+  placesAsText?: boolean;
 }
 
 const HINTS = {
@@ -33,6 +35,8 @@ const HINTS = {
   password: 'Nhập mật khẩu',
   confirmation: 'Nhập lại mật khẩu',
   address: 'Nhập địa chỉ',
+  district: 'Nhập quận/huyện',
+  province: 'Nhập tỉnh/thành phố',
 };
 
 /** The store form's fields, in the order both forms show them. */
@@ -44,6 +48,7 @@ export function StoreFields({
   provinces,
   staff,
   hints,
+  placesAsText = false,
 }: StoreFieldsProps) {
   const hint = (key: keyof typeof HINTS) => (hints ? HINTS[key] : undefined);
   const change = (fields: Partial<StoreDraft>) => onDraft({ ...draft, ...fields });
@@ -101,26 +106,47 @@ export function StoreFields({
         onChangeText={(address) => change({ address })}
         placeholder={hint('address')}
       />
-      <View testID="store-province">
-        <Dropdown<ProvinceEntry>
-          label="Khu vực cấp Tỉnh/Thành Phố"
-          data={provinces}
-          labelKey="province_name"
-          valueKey="province_code"
-          textValue={province?.province_code}
-          onSelect={(entry) => onDraft(withProvince(draft, entry))}
-        />
-      </View>
-      <View testID="store-district">
-        <Dropdown<DistrictEntry>
-          label="Khu vực cấp Quận/Huyện"
-          data={districts}
-          labelKey="district_name"
-          valueKey="district_code"
-          textValue={district?.district_code}
-          onSelect={(entry) => change({ district_id: placeId(entry.district_code) })}
-        />
-      </View>
+      {placesAsText ? (
+        <>
+          <Input
+            testID="store-district-text"
+            label="Khu vực cấp Quận/Huyện"
+            value={draft.district ?? ''}
+            onChangeText={(text) => change({ district: text })}
+            placeholder={hint('district')}
+          />
+          <Input
+            testID="store-province-text"
+            label="Khu vực cấp Tỉnh/Thành Phố"
+            value={draft.province ?? ''}
+            onChangeText={(text) => change({ province: text })}
+            placeholder={hint('province')}
+          />
+        </>
+      ) : (
+        <>
+          <View testID="store-province">
+            <Dropdown<ProvinceEntry>
+              label="Khu vực cấp Tỉnh/Thành Phố"
+              data={provinces}
+              labelKey="province_name"
+              valueKey="province_code"
+              textValue={province?.province_code}
+              onSelect={(entry) => onDraft(withProvince(draft, entry))}
+            />
+          </View>
+          <View testID="store-district">
+            <Dropdown<DistrictEntry>
+              label="Khu vực cấp Quận/Huyện"
+              data={districts}
+              labelKey="district_name"
+              valueKey="district_code"
+              textValue={district?.district_code}
+              onSelect={(entry) => change({ district_id: placeId(entry.district_code) })}
+            />
+          </View>
+        </>
+      )}
     </>
   );
 }

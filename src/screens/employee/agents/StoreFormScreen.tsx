@@ -39,6 +39,7 @@ export function StoreFormScreen({
   busy,
   overlay,
 }: StoreFormScreenProps) {
+  const { storePlacesAsText } = useTree().ordering;
   return (
     <EditorFrame title={title} right={right} save={save} busy={busy} overlay={overlay}>
       <StoreFields
@@ -49,6 +50,7 @@ export function StoreFormScreen({
         provinces={form.provinces}
         staff={form.staff}
         hints={hints}
+        placesAsText={storePlacesAsText}
       />
     </EditorFrame>
   );

@@ -81,7 +81,11 @@ export function StoreList({ choosing, countAction }: StoreListProps) {
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
-          <AgentItem {...item} onPress={choosing ? undefined : () => openEditor(item.id)} />
+          <AgentItem
+            {...item}
+            staffLine={tree.ordering.storeCardStaff}
+            onPress={choosing ? undefined : () => openEditor(item.id)}
+          />
         )}
       />
     </Container>

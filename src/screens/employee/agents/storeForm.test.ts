@@ -123,3 +123,41 @@ describe('the area choices', () => {
     expect(savedAgent(moved, stored)).toMatchObject({ province_id: 79, district_id: 1 });
   });
 });
+
+describe('the store bodies with typed place names', () => {
+  const typed = { ...draft, district: 'Quận 1', province: 'TP HCM' };
+
+  it.each([
+    ['no password', '', '', {}],
+    ['only a confirmation', '', 'abc', {}],
+    ['a new password', 'abc123', 'abc123', { password: 'abc123', retype_pasword: 'abc123' }],
+  ])(
+    'edit with %s sends the seven keys and no area codes',
+    (_case, password, confirmation, extra) => {
+      expect(editBody(typed, { password, confirmation }, true)).toStrictEqual({
+        customer_name: 'Cafe A',
+        email: 'a@x.vn',
+        phone: '09',
+        address: '1 Lê Lợi',
+        district: 'Quận 1',
+        province: 'TP HCM',
+        responsible_staff: 6,
+        ...extra,
+      });
+    },
+  );
+
+  it('create sends the empty e-mail, the chosen staff member and the password', () => {
+    const empty = draftOf(defaultAgent);
+    expect(createBody(empty, 'abc123', 0, true)).toStrictEqual({
+      customer_name: '',
+      email: '',
+      phone: '',
+      address: '',
+      district: '',
+      province: '',
+      responsible_staff: 0,
+      password: 'abc123',
+    });
+  });
+});

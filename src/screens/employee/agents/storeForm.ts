@@ -77,7 +77,8 @@ export function createPasswordFailure(passwords: Passwords): string | null {
   return editPasswordFailure(passwords);
 }
 
-function placeFields(draft: StoreDraft): Fields {
+function placeFields(draft: StoreDraft, asText: boolean): Fields {
+  if (asText) return { district: draft.district ?? '', province: draft.province ?? '' };
   const place: Fields = { province_id: draft.province_id };
   // Without a district the service keeps the stored one.
   if (draft.district_id !== null) place.district_id = draft.district_id;
@@ -85,13 +86,17 @@ function placeFields(draft: StoreDraft): Fields {
 }
 
 /** The edit body: the stored password stays unless a new one is typed. */
-export function editBody(draft: StoreDraft, { password, confirmation }: Passwords): Fields {
+export function editBody(
+  draft: StoreDraft,
+  { password, confirmation }: Passwords,
+  placesAsText = false,
+): Fields {
   const body: Fields = {
     customer_name: draft.customer_name,
     email: draft.email,
     phone: draft.phone,
     address: draft.address,
-    ...placeFields(draft),
+    ...placeFields(draft, placesAsText),
     responsible_staff: draft.responsible_staff,
   };
   if (password) {
@@ -103,13 +108,18 @@ export function editBody(draft: StoreDraft, { password, confirmation }: Password
 }
 
 /** The create body; the confirmation is checked here and not sent. */
-export function createBody(draft: StoreDraft, password: string, responsible: number): Fields {
+export function createBody(
+  draft: StoreDraft,
+  password: string,
+  responsible: number,
+  placesAsText = false,
+): Fields {
   return {
     customer_name: draft.customer_name,
     email: '',
     phone: draft.phone,
     address: draft.address,
-    ...placeFields(draft),
+    ...placeFields(draft, placesAsText),
     responsible_staff: responsible,
     password,
   };

@@ -10,15 +10,19 @@ import { provinceEntries, type ProvinceEntry } from './storeForm';
  * with a staff choice, the tree's staff list. A failed list leaves its choice empty.
  */
 export function useStoreChoices() {
-  const { lists, stores } = useTree();
+  const { lists, stores, ordering } = useTree();
+  const { storePlacesAsText } = ordering;
   const [provinces, setProvinces] = useState<ProvinceEntry[]>([]);
   const [staff, setStaff] = useState<StaffEntry[] | null>(stores.chooseStaff ? [] : null);
 
   useEffect(() => {
     let live = true;
-    void CommonApi.getProvinces().then((answer) => {
-      if (live && answer.data) setProvinces(provinceEntries(answer.data));
-    });
+    // Typed place names need no address list.
+    if (!storePlacesAsText) {
+      void CommonApi.getProvinces().then((answer) => {
+        if (live && answer.data) setProvinces(provinceEntries(answer.data));
+      });
+    }
     if (stores.chooseStaff) {
       // Every tree's list source is one.
       void (lists as DistributorListSource).getStaffs().then((answer) => {
@@ -28,7 +32,7 @@ export function useStoreChoices() {
     return () => {
       live = false;
     };
-  }, [lists, stores.chooseStaff]);
+  }, [lists, stores.chooseStaff, storePlacesAsText]);
 
   return { provinces, staff };
 }

@@ -9,7 +9,9 @@ import { CommonHeader } from '../../../components/headers';
 import { Container, Row } from '../../../components/layout';
 import { AppText } from '../../../components/text';
 import { useModal, useWrapDispatch } from '../../../core/hooks';
-import { navigate } from '../../../core/navigation/NavigationService';
+import { navigate, navigateReset } from '../../../core/navigation/NavigationService';
+import { ROOT } from '../../../core/navigation/RootRoutes';
+import { ConfigUtil, STORAGE_KEY } from '../../../core/utils/ConfigUtil';
 import { CLEAR_CART } from '../../../core/store/slices/distributorCart';
 import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
@@ -42,8 +44,13 @@ export function EmployeeCart() {
     });
   };
 
-  const proceed = () => {
+  const proceed = async () => {
     writeBack();
+    // The store orders as itself: without a sign-in it signs in first, the cart kept.
+    if (tree.ordering.checkoutNeedsSignIn && !(await ConfigUtil.getStorage(STORAGE_KEY.TOKEN_ID))) {
+      navigateReset(ROOT.AUTH);
+      return;
+    }
     navigate(tree.routes.checkout);
   };
 
@@ -95,7 +102,7 @@ export function EmployeeCart() {
               {money(total)}
             </AppText>
           </AppText>
-          <CustomButton label="Xác nhận" onPress={proceed} style={styles.confirm} />
+          <CustomButton label="Xác nhận" onPress={() => void proceed()} style={styles.confirm} />
         </Row>
       ) : null}
     </Container>

@@ -7,7 +7,6 @@ import type { StoreVoucher } from '../../../components/distributor/voucherSource
 import { CommonHeader } from '../../../components/headers';
 import { Container, Row, Scroll } from '../../../components/layout';
 import { AppText } from '../../../components/text';
-import { EmployeeApi } from '../../../core/api/EmployeeApi';
 import { useAppSelector, useModal, useWrapDispatch } from '../../../core/hooks';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { CLEAR_CART } from '../../../core/store/slices/distributorCart';
@@ -15,7 +14,7 @@ import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
 import { height, ratioSize, width } from '../../../core/utils/scaling';
 import { CartCheckoutItem } from '../components/CartItems';
-import { treeLists, type Buyer } from '../components/buyer';
+import { accountBuyer, treeDefaultAgent, treeLists, type Buyer } from '../components/buyer';
 import { DeliveryCard, OrderPanel, PlaceRow, VoucherRow } from './OrderSections';
 import { checkoutBody } from './orderBody';
 import { useOrderPricing } from './useOrderPricing';
@@ -33,13 +32,18 @@ interface ChosenVoucher {
 export function EmployeeCheckout() {
   const tree = useTree();
   const { alert, confirm, mod } = useModal();
+  const { ordering } = tree;
   const selected: Buyer = useAppSelector((state) => state.agent.agent);
+  const account = useAppSelector((state) => state.user);
   const lines = useAppSelector((state) => state.distributorCart.cart);
   const clear = useWrapDispatch(CLEAR_CART);
-  const [buyer, setBuyer] = useState<Buyer>(selected);
+  // The store app's buyer is the signed-in store itself, as it was when the screen opened.
+  const [buyer, setBuyer] = useState<Buyer>(() =>
+    ordering.buyerIsAccount ? accountBuyer(account, treeDefaultAgent(tree)) : selected,
+  );
   const [note, setNote] = useState('');
   const [voucher, setVoucher] = useState<ChosenVoucher>({ id: 0, code: '' });
-  const pricing = useOrderPricing(buyer, lines, voucher.code, alert);
+  const pricing = useOrderPricing(buyer, lines, voucher.code, alert, ordering.api);
   const placing = useRef(false);
   const [busy, setBusy] = useState(false);
 
@@ -62,7 +66,7 @@ export function EmployeeCheckout() {
     if (placing.current) return;
     placing.current = true;
     setBusy(true);
-    const answer = await EmployeeApi.checkoutOrder(checkoutBody(buyer, lines, voucher.code));
+    const answer = await ordering.api.checkoutOrder(checkoutBody(buyer, lines, voucher.code));
     alert(answer.message ?? '');
     if (answer.success === true) {
       navigate(tree.routes.home);
@@ -80,7 +84,12 @@ export function EmployeeCheckout() {
     <Container backgroundColor={Colors.GRAY50}>
       <CommonHeader title="Xác nhận đơn hàng" />
       <Scroll style={styles.scroll} contentContainerStyle={styles.content}>
-        <DeliveryCard buyer={buyer} onBuyer={setBuyer} note={note} onNote={setNote} />
+        <DeliveryCard
+          buyer={buyer}
+          onBuyer={ordering.buyerIsAccount ? undefined : setBuyer}
+          note={note}
+          onNote={setNote}
+        />
         <AppText lg_sb marginTop={height(16)} marginBottom={height(8)}>
           Giỏ hàng
         </AppText>

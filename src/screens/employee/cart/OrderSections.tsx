@@ -31,7 +31,8 @@ function InfoRow({ label, value, testID }: { label: string; value: string; testI
 
 export interface DeliveryCardProps {
   buyer: Buyer;
-  onBuyer: (buyer: Buyer) => void;
+  /** Absent: the buyer is fixed, and the card offers no change. */
+  onBuyer?: (buyer: Buyer) => void;
   note: string;
   onNote: (note: string) => void;
 }
@@ -44,23 +45,27 @@ export function DeliveryCard({ buyer, onBuyer, note, onNote }: DeliveryCardProps
   // component of ours, never the context's provider: the store freezes what it holds.
   const InTree = useMemo(() => treeLayout(tree.name), [tree.name]);
 
-  const openDelivery = () =>
+  const openDelivery = (change: (buyer: Buyer) => void) =>
     mod({
       open: true,
       type: 'alert',
       title: 'Thông tin giao hàng',
       children: (
         <InTree>
-          <DeliveryInfoModal defaultCustomer={buyer} onSetCustomer={onBuyer} />
+          <DeliveryInfoModal defaultCustomer={buyer} onSetCustomer={change} />
         </InTree>
       ),
     });
 
   return (
     <View style={styles.card}>
-      <Row testID="delivery-heading" justifyContent="space-between" onPress={openDelivery}>
+      <Row
+        testID="delivery-heading"
+        justifyContent="space-between"
+        onPress={onBuyer ? () => openDelivery(onBuyer) : undefined}
+      >
         <AppText lg_sb>Thông tin giao hàng</AppText>
-        <Image source={Icons.edit_2} style={styles.icon} />
+        {onBuyer ? <Image source={Icons.edit_2} style={styles.icon} /> : null}
       </Row>
       <InfoRow label="Cửa hàng" value={buyer.customer_name ?? ''} testID="buyer-name" />
       <InfoRow label="Số điện thoại" value={buyer.phone ?? ''} testID="buyer-phone" />

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { EmployeeApi } from '../../../core/api/EmployeeApi';
+import type { LegacyService } from '../../../components/distributor/tree';
 import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
 import type { Agent, OrderCalcResult } from '../../../core/models/types';
 import type { DistributorCartLine } from '../../../core/store/slices/distributorCart';
@@ -23,6 +23,7 @@ export function useOrderPricing(
   lines: readonly DistributorCartLine[],
   code: string,
   onRefused: (message: string) => void,
+  api: LegacyService,
 ): OrderPricing {
   const latest = useLatestRequest();
   const [result, setResult] = useState<OrderCalcResult>(EMPTY_RESULT);
@@ -39,7 +40,7 @@ export function useOrderPricing(
       return;
     }
     const askedFor = pricingKey(body);
-    void latest(() => EmployeeApi.calculateOrder(body)).then((answer) => {
+    void latest(() => api.calculateOrder(body)).then((answer) => {
       if (answer.success === true && answer.data) {
         setResult(calcResultOf(answer.data));
         setPricedKey(askedFor);
@@ -51,7 +52,7 @@ export function useOrderPricing(
     });
     // Each new body is one pricing; the refusal callback is not a reason to price.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [body, empty, latest]);
+  }, [api, body, empty, latest]);
 
   return { result, ready: !empty && pricedKey === key };
 }

@@ -19,7 +19,12 @@ function draw(props: Partial<OrderItemProps> = {}) {
   function List() {
     return <OrderItem {...ORDER} {...props} />;
   }
-  return renderWithStack({ open: ['list'], screens: { list: List }, probes: ['employee_order'] });
+  return renderWithStack({
+    open: ['list'],
+    screens: { list: List },
+    probes: ['employee_order'],
+    tree: 'employee',
+  });
 }
 
 /** A list owner that turns selection mode and "select all" on and off. */
@@ -77,7 +82,12 @@ describe('the order card in selection mode', () => {
     function List() {
       return <Selecting onPress={onPress} />;
     }
-    renderWithStack({ open: ['list'], screens: { list: List }, probes: ['employee_order'] });
+    renderWithStack({
+      open: ['list'],
+      screens: { list: List },
+      probes: ['employee_order'],
+      tree: 'employee',
+    });
     return onPress;
   }
 

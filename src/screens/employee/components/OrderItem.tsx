@@ -5,13 +5,13 @@ import { LabelStatus } from '../../../components/distributor/LabelStatus';
 import { Column, Row } from '../../../components/layout';
 import { AppText } from '../../../components/text';
 import type { DistributorOrder } from '../../../core/models/types';
-import { EMPLOYEE } from '../../../core/navigation/EmployeeRoutes';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { Colors } from '../../../core/theme/Colors';
 import { CheckBoxIcon, Icons } from '../../../core/theme/Icons';
 import { DateUtil } from '../../../core/utils/DateUtil';
 import { NumeralUtil } from '../../../core/utils/NumeralUtil';
 import { height, ratioSize, width } from '../../../core/utils/scaling';
+import { useOrdering } from '../useTree';
 
 export type OrderItemProps = Pick<
   DistributorOrder,
@@ -42,6 +42,7 @@ export function OrderItem({
   selectAll = false,
   onPress,
 }: OrderItemProps) {
+  const detail = useOrdering().order;
   const [ticked, setTicked] = useState(selectAll);
   const [seen, setSeen] = useState({ select, selectAll });
   // Entering or leaving selection mode unticks; a change of "select all" sets the tick to it,
@@ -53,7 +54,7 @@ export function OrderItem({
 
   const press = () => {
     if (!select) {
-      navigate(EMPLOYEE.EMPLOYEE_ORDER, { id });
+      if (detail) navigate(detail, { id });
       return;
     }
     onPress?.();

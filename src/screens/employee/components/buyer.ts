@@ -10,6 +10,22 @@ export function buyerAddress(buyer: Pick<Buyer, 'address' | 'district' | 'provin
   return [buyer.address, buyer.district, buyer.province].filter(Boolean).join(', ');
 }
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The signed-in store as the buyer of its own orders, as its account record was loaded. */
+export function accountBuyer(account: object, base: Agent): Buyer {
+  const record = account as Record<string, unknown>;
+  return {
+    ...base,
+    id: Number(record.id) || 0,
+    customer_name: textOf(record.customer_name) || textOf(record.name),
+    phone: textOf(record.phone),
+    address: textOf(record.address),
+    district: textOf(record.district),
+    province: textOf(record.province),
+  };
+}
+
 /** Walk-in buyers and every buyer record without a store id. */
 export const isWalkIn = (buyer: Pick<Agent, 'id'>): boolean => !buyer.id;
 

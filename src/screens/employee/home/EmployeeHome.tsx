@@ -8,6 +8,7 @@ import type { DistributorCategory } from '../../../core/models/types';
 import { Colors } from '../../../core/theme/Colors';
 import { height, width } from '../../../core/utils/scaling';
 import { BlankTile, CategoryItem } from '../components';
+import { useOrdering } from '../useTree';
 import { HomeHeader } from './components/HomeHeader';
 import { COLUMNS, isBlank, withBlankCells, type GridCell } from './homeGrid';
 import { HOME_PAGE_SIZE, categoryPages } from './loadCategories';
@@ -15,7 +16,8 @@ import { HOME_PAGE_SIZE, categoryPages } from './loadCategories';
 /** The employee's first tab: the distributor's categories, three to a row. */
 export function EmployeeHome() {
   const { alert } = useModal();
-  const fetchPage = useMemo(() => categoryPages((message) => alert(message)), [alert]);
+  const { api } = useOrdering();
+  const fetchPage = useMemo(() => categoryPages(api, (message) => alert(message)), [api, alert]);
   const list = usePagedList<DistributorCategory, null>(fetchPage, null, {
     pageSize: HOME_PAGE_SIZE,
     onError: (result) => {

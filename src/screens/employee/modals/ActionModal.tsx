@@ -3,16 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { Row } from '../../../components/layout';
 import { AppText } from '../../../components/text';
-import { EmployeeApi } from '../../../core/api/EmployeeApi';
 import { useModal } from '../../../core/hooks/useModal';
 import type { DistributorOrder } from '../../../core/models/types';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
-import { EMPLOYEE } from '../../../core/navigation/EmployeeRoutes';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { callScreenCallback, type ScreenCallback } from '../../../core/navigation/screenCallbacks';
 import { Colors } from '../../../core/theme/Colors';
 import { logDiagnostic } from '../../../core/utils/diagnosticLog';
 import { height, inset } from '../../../core/utils/scaling';
+import { useOrdering } from '../useTree';
 import { LOOKS, orderActions, type OrderAction } from './orderActions';
 
 export type ActionModalProps = DistributorOrder & {
@@ -27,18 +26,20 @@ interface SheetProps extends ActionModalProps {
 /** What can be done with one order, as a sheet in the dialog host. */
 export function OrderActionSheet({ owner, refresh, ...order }: SheetProps) {
   const { alert, confirm, hideMod } = useModal();
-  const actions = orderActions(order.status, owner);
+  const ordering = useOrdering();
+  const actions = orderActions(order.status, owner, !owner && ordering.cancelOrder);
 
   const edit = () => {
     if (owner) navigate(ADMIN.ADMIN_EDIT_ORDER, { ...order, id: order.id });
-    else navigate(EMPLOYEE.EMPLOYEE_EDIT_ORDER, order);
+    else if (ordering.editOrder) navigate(ordering.editOrder, order);
     hideMod();
   };
 
   const change = (action: OrderAction, status: number) =>
     confirm(`${action.question ?? ''}${order.displayId}`, () => {
       hideMod();
-      void EmployeeApi.updateOrderStatus(order.id, status)
+      void ordering.api
+        .updateOrderStatus(order.id, status)
         .then((result) => {
           alert(result.message ?? '');
           if (result.success === true) callScreenCallback(refresh);
@@ -72,7 +73,7 @@ export function OrderActionSheet({ owner, refresh, ...order }: SheetProps) {
   );
 }
 
-/** The employee's sheet: an order still waiting can be edited, nothing else. */
+/** The employee's and the store's sheet: what a waiting order offers in the tree. */
 export function ActionModal(props: ActionModalProps) {
   return <OrderActionSheet {...props} owner={false} />;
 }

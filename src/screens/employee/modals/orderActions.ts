@@ -11,13 +11,19 @@ export interface OrderAction {
 }
 
 const EDIT: OrderAction = { label: 'Sửa chi tiết đơn', look: 'edit' };
+const CANCEL: OrderAction = {
+  label: 'Huỷ đơn',
+  look: 'danger',
+  question: 'Xác nhận huỷ đơn hàng ',
+  status: 0,
+};
 
-/** The owner's entries by status; the employee's sheet offers only the edit entry. */
+/** The owner's entries by status; the other sheets offer a waiting order's entries only. */
 const OWNER_ACTIONS: Record<number, OrderAction[]> = {
   1: [
     EDIT,
     { label: 'Xác nhận đơn', look: 'plain', question: 'Xác nhận đơn hàng ', status: 2 },
-    { label: 'Huỷ đơn', look: 'danger', question: 'Xác nhận huỷ đơn hàng ', status: 0 },
+    CANCEL,
   ],
   2: [
     {
@@ -40,10 +46,10 @@ function statusKey(status: unknown): number | null {
   return Number.isInteger(key) ? key : null;
 }
 
-export function orderActions(status: unknown, owner: boolean): OrderAction[] {
+export function orderActions(status: unknown, owner: boolean, cancel = false): OrderAction[] {
   const key = statusKey(status);
   if (key === null) return [];
-  if (!owner) return key === 1 ? [EDIT] : [];
+  if (!owner) return key === 1 ? (cancel ? [EDIT, CANCEL] : [EDIT]) : [];
   return OWNER_ACTIONS[key] ?? [];
 }
 

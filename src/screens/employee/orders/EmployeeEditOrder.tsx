@@ -37,6 +37,7 @@ export function EmployeeEditOrder() {
     orderPricing(order),
     () => editBody(current.current, working.current, code),
     alert,
+    tree.ordering.api,
   );
 
   const changeBuyer = (next: Buyer) => {

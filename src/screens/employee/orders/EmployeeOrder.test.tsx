@@ -25,6 +25,7 @@ async function openOrder(id: number) {
     open: ['list', { name: 'employee_order', params: { id } }],
     screens: { employee_order: EmployeeOrder },
     probes: ['employee_order_product', 'employee_edit_order'],
+    tree: 'employee',
   });
   await answered(shop());
 }

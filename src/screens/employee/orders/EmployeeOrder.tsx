@@ -9,11 +9,10 @@ import { LabelStatus } from '../../../components/distributor/LabelStatus';
 import { CommonHeader } from '../../../components/headers/CommonHeader';
 import { Column, Container, Row } from '../../../components/layout';
 import { AppText } from '../../../components/text';
-import { EmployeeApi } from '../../../core/api/EmployeeApi';
+import type { LegacyService } from '../../../components/distributor/tree';
 import { useModal } from '../../../core/hooks';
 import { defaultOrder } from '../../../core/models/employeeDefaults';
 import type { DistributorOrder, DistributorOrderLine } from '../../../core/models/types';
-import { EMPLOYEE } from '../../../core/navigation/EmployeeRoutes';
 import { goBack, navigate } from '../../../core/navigation/NavigationService';
 import { useScreenCallback } from '../../../core/navigation/screenCallbacks';
 import type { Id } from '../../../core/api/types';
@@ -23,15 +22,16 @@ import { Icons } from '../../../core/theme/Icons';
 import { Images } from '../../../core/theme/Images';
 import { logDiagnostic } from '../../../core/utils/diagnosticLog';
 import { height, ratioSize, width } from '../../../core/utils/scaling';
+import { useInTree, useOrdering, useTree } from '../useTree';
 import { ActionModal } from '../modals/ActionModal';
 import { infoRows, money, totalRows, type InfoRow } from './orderDetail';
 
 type Route = RouteProp<EmployeeRouteParams, 'employee_order'>;
 
 /** The order, or nothing after a fault of our own, which is logged. */
-async function fetchOrder(id: Id) {
+async function fetchOrder(api: LegacyService, id: Id) {
   try {
-    return await EmployeeApi.getOrder(id);
+    return await api.getOrder(id);
   } catch (fault) {
     logDiagnostic('EmployeeOrder', fault);
     return null;
@@ -43,9 +43,11 @@ export function EmployeeOrder() {
   const { id } = useRoute<Route>().params;
   const { alert, mod } = useModal();
   const [order, setOrder] = useState<DistributorOrder>(defaultOrder);
+  const { api } = useOrdering();
+  const InTree = useInTree();
 
   const load = useCallback(() => {
-    void fetchOrder(id).then((result) => {
+    void fetchOrder(api, id).then((result) => {
       if (!result) return;
       if (result.success !== true) {
         alert(result.message ?? '');
@@ -54,14 +56,21 @@ export function EmployeeOrder() {
       }
       if (result.data) setOrder(result.data);
     });
-  }, [alert, id]);
+  }, [alert, api, id]);
 
   // Loaded once: coming back from the editor does not load it again.
   useEffect(() => load(), [load]);
   const refresh = useScreenCallback(load);
 
   const openActions = () =>
-    mod({ open: true, children: <ActionModal {...order} refresh={refresh} /> });
+    mod({
+      open: true,
+      children: (
+        <InTree>
+          <ActionModal {...order} refresh={refresh} />
+        </InTree>
+      ),
+    });
 
   return (
     <Container backgroundColor={Colors.GRAY100}>
@@ -113,12 +122,15 @@ function ValueRow({ row, color }: { row: InfoRow; color?: string }) {
 }
 
 function LineCard({ line }: { line: DistributorOrderLine }) {
+  const { routes } = useTree();
   return (
     <Row
       testID={`order-line-${line.id}`}
       alignItems="flex-start"
       {...styles.block}
-      onPress={() => navigate(EMPLOYEE.EMPLOYEE_ORDER_PRODUCT, { id: line.product_id })}
+      onPress={() => {
+        if (routes.product) navigate(routes.product, { id: line.product_id });
+      }}
     >
       <Picture
         source={line.product_image ? { uri: line.product_image } : Images.image_placeholder}

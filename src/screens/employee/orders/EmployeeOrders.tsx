@@ -14,7 +14,8 @@ import { Icons } from '../../../core/theme/Icons';
 import { height } from '../../../core/utils/scaling';
 import { OrderItem } from '../components/OrderItem';
 import { OrderFilterModal } from '../modals/OrderFilterModal';
-import { ORDER_PAGE_SIZE, orderPage } from './orderPages';
+import { useOrdering } from '../useTree';
+import { ORDER_PAGE_SIZE, orderPages } from './orderPages';
 import { STATUS_TABS, isSelectedTab, tabQuery, type DistributorOrderQuery } from './orderQuery';
 
 const keyOf = (order: DistributorOrder) => String(order.id);
@@ -32,7 +33,9 @@ export function EmployeeOrders() {
       setShown((last) => ({ query: next, replaced: last.replaced + 1 })),
     [],
   );
-  const list = usePagedList<DistributorOrder, DistributorOrderQuery>(orderPage, query, {
+  const { api } = useOrdering();
+  const fetchPage = useMemo(() => orderPages(api), [api]);
+  const list = usePagedList<DistributorOrder, DistributorOrderQuery>(fetchPage, query, {
     pageSize: ORDER_PAGE_SIZE,
     onError: (result) => alert(result.message ?? ''),
   });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { EmployeeApi } from '../../../core/api/EmployeeApi';
+import type { LegacyService } from '../../../components/distributor/tree';
 import { useCountdownWrite } from '../../../core/hooks/useCountdownWrite';
 import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
 import type { OrderCalcInput, OrderCalcResult } from '../../../core/models/types';
@@ -30,6 +30,7 @@ export function useEditPricing(
   initial: OrderCalcResult,
   body: () => OrderCalcInput,
   onRefused: (message: string) => void,
+  api: LegacyService,
 ): EditPricing {
   const latest = useLatestRequest();
   const [result, setResult] = useState(initial);
@@ -39,7 +40,7 @@ export function useEditPricing(
   });
 
   const price = useCallback(() => {
-    void latest(() => EmployeeApi.calculateOrder(current.current.body())).then(
+    void latest(() => api.calculateOrder(current.current.body())).then(
       (answer) => {
         if (answer.success === true && answer.data) {
           setResult(calcResultOf(answer.data));
@@ -49,7 +50,7 @@ export function useEditPricing(
       },
       (fault: unknown) => logDiagnostic('EmployeeEditOrder', fault),
     );
-  }, [latest]);
+  }, [api, latest]);
 
   // The value only restarts the countdown; the write answers nothing, so the next one never
   // waits for a request that a newer one superseded.

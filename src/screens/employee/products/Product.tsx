@@ -9,11 +9,9 @@ import { CommonHeader } from '../../../components/headers';
 import { QtyInput } from '../../../components/inputs';
 import { Container, Row } from '../../../components/layout';
 import { AppText } from '../../../components/text';
-import { EmployeeApi } from '../../../core/api/EmployeeApi';
 import { useModal, useWrapDispatch } from '../../../core/hooks';
 import { defaultProduct } from '../../../core/models/employeeDefaults';
 import type { DistributorProduct } from '../../../core/models/types';
-import { EMPLOYEE } from '../../../core/navigation/EmployeeRoutes';
 import { navigate } from '../../../core/navigation/NavigationService';
 import type { ScreenRoute } from '../../../core/navigation/types';
 import { ADD_TO_CART } from '../../../core/store/slices/distributorCart';
@@ -22,6 +20,7 @@ import { Images } from '../../../core/theme/Images';
 import { logDiagnostic } from '../../../core/utils/diagnosticLog';
 import { NumeralUtil } from '../../../core/utils/NumeralUtil';
 import { height, inset, padding, width } from '../../../core/utils/scaling';
+import { useOrdering } from '../useTree';
 import { ActionPanel } from '../components/ActionPanel';
 import { useSpringPanel } from '../components/useSpringPanel';
 import { useFlyToCart } from './components/FlyToCart';
@@ -52,6 +51,8 @@ function Slide({ item }: { item: string }) {
 export function Product() {
   const { params } = useRoute<ScreenRoute<'employee_order_product'>>();
   const { alert } = useModal();
+  const ordering = useOrdering();
+  const { api } = ordering;
   const [product, setProduct] = useState<DistributorProduct>(defaultProduct);
   const [qty, setQty] = useState('1');
   const addLine = useWrapDispatch(ADD_TO_CART);
@@ -60,7 +61,7 @@ export function Product() {
   // Loaded once; coming back to the screen loads nothing.
   useEffect(() => {
     let live = true;
-    EmployeeApi.getProduct(params.id).then(
+    api.getProduct(params.id).then(
       (answer) => {
         if (!live) return;
         if (answer.success !== true) alert(answer.message ?? '');
@@ -71,7 +72,7 @@ export function Product() {
     return () => {
       live = false;
     };
-  }, [params.id, alert]);
+  }, [api, params.id, alert]);
 
   const single = useSingleAdd(() => {
     toggleAddAnimation();
@@ -88,9 +89,11 @@ export function Product() {
     name,
     onSale: Boolean(product.status),
     stopQuestion: 'Xác nhận ngừng kinh doanh',
-    edit: () => navigate(EMPLOYEE.EMPLOYEE_ORDER_EDIT_PRODUCT, product),
-    remove: () => EmployeeApi.deleteProduct(params.id),
-    toggleSale: () => EmployeeApi.disableProduct(params.id),
+    edit: () => {
+      if (ordering.editProduct) navigate(ordering.editProduct, product);
+    },
+    remove: () => api.deleteProduct(params.id),
+    toggleSale: () => api.disableProduct(params.id),
   });
 
   const changeQty = (value: string) => {

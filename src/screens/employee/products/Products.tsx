@@ -7,15 +7,14 @@ import { CommonHeader } from '../../../components/headers';
 import { SearchInput } from '../../../components/inputs';
 import { Container, Row } from '../../../components/layout';
 import { AppText } from '../../../components/text';
-import { EmployeeApi } from '../../../core/api/EmployeeApi';
 import { useModal, usePagedList } from '../../../core/hooks';
 import type { DistributorProduct } from '../../../core/models/types';
-import { EMPLOYEE } from '../../../core/navigation/EmployeeRoutes';
 import { navigate } from '../../../core/navigation/NavigationService';
 import type { ScreenRoute } from '../../../core/navigation/types';
 import { Colors } from '../../../core/theme/Colors';
 import { NumeralUtil } from '../../../core/utils/NumeralUtil';
 import { height, width } from '../../../core/utils/scaling';
+import { useOrdering } from '../useTree';
 import { ActionPanel } from '../components/ActionPanel';
 import { ProductGrid } from '../components/ProductGrid';
 import { useLateKeyword } from '../components/useLateKeyword';
@@ -31,7 +30,9 @@ export function Products() {
   const { alert } = useModal();
   const { typed, keyword, type } = useLateKeyword();
 
-  const fetchPage = useMemo(() => productPages(category.id), [category.id]);
+  const ordering = useOrdering();
+  const { api } = ordering;
+  const fetchPage = useMemo(() => productPages(api, category.id), [api, category.id]);
   const list = usePagedList<DistributorProduct, string>(fetchPage, keyword, {
     pageSize: PRODUCT_PAGE_SIZE,
     onError: (result) => {
@@ -51,9 +52,11 @@ export function Products() {
     name,
     onSale: Boolean(category.status),
     stopQuestion: 'Xác nhận ngừng kinh doanh ngành hàng',
-    edit: () => navigate(EMPLOYEE.EMPLOYEE_CATEGORY_EDIT, category),
-    remove: () => EmployeeApi.deleteCategory(category.id),
-    toggleSale: () => EmployeeApi.disableCategory(category.id),
+    edit: () => {
+      if (ordering.categoryEdit) navigate(ordering.categoryEdit, category);
+    },
+    remove: () => api.deleteCategory(category.id),
+    toggleSale: () => api.disableCategory(category.id),
   });
 
   return (

@@ -8,49 +8,60 @@ import { Row } from '../../../../components/layout';
 import { AgentModal } from '../../../../components/modals/AgentModal';
 import { AppText } from '../../../../components/text';
 import { useAppSelector, useModal } from '../../../../core/hooks';
-import { EMPLOYEE } from '../../../../core/navigation/EmployeeRoutes';
 import { navigate } from '../../../../core/navigation/NavigationService';
 import { Colors } from '../../../../core/theme/Colors';
 import { Icons } from '../../../../core/theme/Icons';
 import { height, inset, ratioSize, width } from '../../../../core/utils/scaling';
+import { useTree } from '../../useTree';
 
 export const NO_STORE = 'Chọn cửa hàng';
 
-/** The greeting, the store the order is for, and the way to the catalogue search. */
+/**
+ * The greeting, the way to the catalogue search and, where the order's store is chosen, that
+ * store.
+ */
 export function HomeHeader() {
   const name = useAppSelector((state) => state.user.name);
   const store = useAppSelector((state) => state.agent.agent);
   const { mod } = useModal();
+  const { routes, ordering } = useTree();
 
   const onStore = () => {
     if (store.id) mod({ open: true, children: <AgentModal /> });
-    else navigate(EMPLOYEE.EMPLOYEE_AGENT_AGENTS);
+    else navigate(routes.agents);
   };
 
   return (
     <HeaderBackground style={styles.box}>
       <Row paddingHorizontal={width(16)} justifyContent="space-between">
         <Greeting name={name} />
-        <Row testID="home-search" onPress={() => navigate(EMPLOYEE.EMPLOYEE_CATEGORIES)}>
+        <Row
+          testID="home-search"
+          onPress={() => {
+            if (ordering.categories) navigate(ordering.categories);
+          }}
+        >
           <HeaderIcon source={Icons.search} />
         </Row>
       </Row>
-      <Row
-        testID="home-store"
-        marginTop={height(12)}
-        marginHorizontal={width(16)}
-        paddingVertical={height(8)}
-        paddingHorizontal={width(12)}
-        borderWidth={1}
-        borderColor={Colors.WHITE}
-        borderRadius={10}
-        onPress={onStore}
-      >
-        <AppText sm_sb flex={1} color={Colors.WHITE} numberOfLines={1}>
-          {store.customer_name || NO_STORE}
-        </AppText>
-        <Image source={Icons.down} style={styles.chevron} />
-      </Row>
+      {ordering.buyerIsAccount ? null : (
+        <Row
+          testID="home-store"
+          marginTop={height(12)}
+          marginHorizontal={width(16)}
+          paddingVertical={height(8)}
+          paddingHorizontal={width(12)}
+          borderWidth={1}
+          borderColor={Colors.WHITE}
+          borderRadius={10}
+          onPress={onStore}
+        >
+          <AppText sm_sb flex={1} color={Colors.WHITE} numberOfLines={1}>
+            {store.customer_name || NO_STORE}
+          </AppText>
+          <Image source={Icons.down} style={styles.chevron} />
+        </Row>
+      )}
     </HeaderBackground>
   );
 }

@@ -1,0 +1,36 @@
+import { CUSTOMER_TAB_ROUTES, type CustomerTabName } from './CustomerTabRoutes';
+import type { TabEntry } from './employeeTabTable';
+import { BottomBarIcon } from '../theme/Icons';
+
+export interface CustomerTabEntry extends TabEntry<CustomerTabName> {
+  /** Shown only while an access token is stored. */
+  signedIn: boolean;
+}
+
+/**
+ * The store tabs in bar order, each once its screen is in the app: "Thông báo" and "Nhiều hơn"
+ * join with their screens.
+ */
+export const CUSTOMER_TAB_TABLE = [
+  {
+    route: CUSTOMER_TAB_ROUTES.CUSTOMER_HOME,
+    label: 'Đặt hàng',
+    icon: { focused: BottomBarIcon.Product, idle: BottomBarIcon.Product_outline },
+    signedIn: false,
+  },
+  {
+    route: CUSTOMER_TAB_ROUTES.CUSTOMER_ORDERS,
+    label: 'Đơn hàng',
+    icon: { focused: BottomBarIcon.Receipt, idle: BottomBarIcon.Receipt_outline },
+    signedIn: true,
+  },
+] as const satisfies readonly CustomerTabEntry[];
+
+export type LandedCustomerTab = (typeof CUSTOMER_TAB_TABLE)[number]['route'];
+
+export const landedCustomerTab = (name: string): name is LandedCustomerTab =>
+  CUSTOMER_TAB_TABLE.some((tab) => tab.route === name);
+
+/** The tabs shown for a sign-in state, in bar order. */
+export const customerTabsFor = (signedIn: boolean): readonly CustomerTabEntry[] =>
+  CUSTOMER_TAB_TABLE.filter((tab) => signedIn || !tab.signedIn);

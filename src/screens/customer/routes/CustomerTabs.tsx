@@ -1,0 +1,41 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React, { type ComponentType } from 'react';
+
+import { NavigationBarIcon } from '../../../components/navigation-bar/NavigationBarIcon';
+import { TabBar } from '../../../components/navigation-bar/TabBar';
+import { useIsLogged } from '../../../core/hooks/useIsLogged';
+import type { CustomerTabParams } from '../../../core/navigation/types';
+import { customerTabsFor, type LandedCustomerTab } from '../../../core/navigation/customerTabTable';
+import { EmployeeHome } from '../../employee/home';
+import { EmployeeOrders } from '../../employee/orders';
+
+const Tab = createBottomTabNavigator<CustomerTabParams>();
+
+// The employee hubs, read with the store tree's record.
+const SCREENS: Record<LandedCustomerTab, ComponentType> = {
+  customer_home: EmployeeHome,
+  customer_orders: EmployeeOrders,
+};
+
+const screenOptions = { headerShown: false, animation: 'none' as const };
+
+/** The store app's hubs; those of a signed-in store join once its token is found. */
+export function CustomerTabs() {
+  const signedIn = useIsLogged();
+  return (
+    <Tab.Navigator screenOptions={screenOptions} tabBar={(props) => <TabBar {...props} />}>
+      {customerTabsFor(signedIn).map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={tab.route}
+          component={SCREENS[tab.route as LandedCustomerTab]}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarIcon: ({ focused }) =>
+              NavigationBarIcon(focused, focused ? tab.icon.focused : tab.icon.idle),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
