@@ -1,9 +1,8 @@
-import React, { useCallback, useMemo, type ReactNode } from 'react';
+import React, { useCallback, type ReactNode } from 'react';
 
-import { treeLayout } from '../../components/distributor/tree';
 import { useModal } from '../../core/hooks';
 import type { ModalRecord } from '../../core/store/types';
-import { useTree } from './useTree';
+import { useInTree } from './useTree';
 
 /**
  * Opens content in the global dialog inside the screen's tree: the dialog host is drawn outside
@@ -11,9 +10,8 @@ import { useTree } from './useTree';
  * component of ours, never the context's provider, since the store freezes what it holds.
  */
 export function useTreeDialog() {
-  const { name } = useTree();
   const { mod } = useModal();
-  const InTree = useMemo(() => treeLayout(name), [name]);
+  const InTree = useInTree();
   return useCallback(
     (children: ReactNode, record: Partial<ModalRecord> = {}) =>
       mod({
