@@ -8,9 +8,10 @@ import { CommonHeader } from '../../../components/headers';
 import { Container } from '../../../components/layout';
 import { useModal } from '../../../core/hooks';
 import type { StaffDetail } from '../../../core/models/types';
-import { goBack, navigate } from '../../../core/navigation/NavigationService';
+import { navigate } from '../../../core/navigation/NavigationService';
 import type { ScreenRoute } from '../../../core/navigation/types';
 import { Colors } from '../../../core/theme/Colors';
+import { loadStaff } from '../../admin/distributor/staff/loadStaff';
 import { useTree } from '../useTree';
 import { StaffCustomers } from './StaffCustomers';
 import { StaffInfo } from './StaffInfo';
@@ -44,21 +45,14 @@ export function Staff() {
 
   // Again on every return, so a saved edit shows.
   useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      void service.getStaff(id).then((answer) => {
-        if (!live) return;
-        if (!answer.ok) {
-          alert(answer.message);
-          goBack();
-          return;
-        }
-        if (isRecord(answer.data)) setMember(answer.data);
-      });
-      return () => {
-        live = false;
-      };
-    }, [service, id, alert]),
+    useCallback(
+      () =>
+        loadStaff(service, id, alert, (data) => {
+          // An answer without a record leaves the one shown.
+          if (isRecord(data)) setMember(data);
+        }),
+      [service, id, alert],
+    ),
   );
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
