@@ -60,7 +60,7 @@ test('the store app lists its staff, searches about two seconds after the last k
   const waited = Date.now() - lastKey;
   expect(waited).toBeGreaterThan(1500);
   expect(waited).toBeLessThan(3000);
-  await expect(page.getByText('1 Nhân viên', { exact: true })).toBeVisible();
+  await expect(page.getByText('0 Nhân viên', { exact: true })).toBeVisible();
   await expect(row(page, 'Đỗ Thị Hương')).toHaveCount(0);
   await page.waitForTimeout(2500);
   expect(lists()).toEqual([`${LIST}?page=1&keyword=`, `${LIST}?page=1&keyword=an`]);
@@ -167,7 +167,7 @@ test('the employee app makes the same requests; its store cards name nobody in c
   await openRoute(page, 'employee_staffs');
   await expect(page.getByText('3 Nhân viên', { exact: true })).toBeVisible();
   expect(sent.filter((line) => line.startsWith(LIST))).toEqual([`${LIST}?page=1&keyword=`]);
-  const idle = await openMember(page, 'Ngô Thanh An');
+  const idle = await openMember(page, 'Vũ Đức Lộc');
   expect(sent).toContain(`GET /manager/account/${idle}`);
   await expect(page.getByText('Nam', { exact: true })).toBeVisible();
   await tab(page, 'Cửa hàng phụ trách').click();

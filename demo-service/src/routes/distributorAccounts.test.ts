@@ -26,9 +26,9 @@ describe('the distributor staff on the older interface, as the store app reads i
     const all = (await get('/manager/account/list?page=1&keyword=')).json();
     expect(all.success).toBe(true);
     expect(all.data.total).toBe(3);
-    const an = (await get('/manager/account/list?page=1&keyword=an')).json();
-    expect(an.data.data.map((m: { name: string }) => m.name)).toEqual(['Ngô Thanh An']);
-    const code = an.data.data[0].displayId as string;
+    const loc = (await get('/manager/account/list?page=1&keyword=LOC')).json();
+    expect(loc.data.data.map((m: { name: string }) => m.name)).toEqual(['Vũ Đức Lộc']);
+    const code = loc.data.data[0].displayId as string;
     const byCode = (await get(`/manager/account/list?page=1&keyword=${code}`)).json();
     expect(byCode.data.data).toHaveLength(1);
   });
@@ -43,7 +43,7 @@ describe('the distributor staff on the older interface, as the store app reads i
       'Đại lý Hưng Thịnh',
     ]);
     const idle = (await get(`/manager/account/${memberByPhone('0900000010').id}`)).json();
-    expect(idle.data).toMatchObject({ name: 'Ngô Thanh An', gender: 1, customers: [] });
+    expect(idle.data).toMatchObject({ name: 'Vũ Đức Lộc', gender: 1, customers: [] });
   });
 
   it('edits a member without a password, keeping the password', async () => {

@@ -82,16 +82,16 @@ describe('the staff list', () => {
     expect(screen.getByText(`Mã nhân viên: NV${String(salesperson().id).padStart(4, '0')}`));
 
     const search = screen.getByPlaceholderText('Nhập tên, mã');
-    fireEvent.changeText(search, 'a');
+    fireEvent.changeText(search, 'k');
     await act(async () => jest.advanceTimersByTime(1000));
-    fireEvent.changeText(search, 'an');
+    fireEvent.changeText(search, 'kh');
     await act(async () => jest.advanceTimersByTime(1900));
     expect(pages()).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(200));
     await answered(shop());
     expect(pages()).toEqual([
       { page: '1', keyword: '' },
-      { page: '1', keyword: 'an' },
+      { page: '1', keyword: 'kh' },
     ]);
     expect(screen.getByText('1')).toBeOnTheScreen();
     expect(screen.queryByText('Đỗ Thị Hương')).toBeNull();
@@ -201,7 +201,7 @@ describe('the staff forms in the employee tree', () => {
     fireEvent.press(screen.getByTestId('staff-menu'));
     await settle();
     fireEvent.press(screen.getByText('Xoá nhân viên'));
-    await answer(shop(), 'Chắc chắn xoá nhân viên Ngô Thanh An');
+    await answer(shop(), 'Chắc chắn xoá nhân viên Vũ Đức Lộc');
     expect(requestsTo(shop(), `/manager/account/${id}/delete`, 'POST')).toHaveLength(1);
     expect(await screen.findByText('Nhân viên không tồn tại')).toBeOnTheScreen();
     fireEvent.press(dialogButton('Đóng'));
