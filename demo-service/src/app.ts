@@ -18,6 +18,7 @@ import { customerRoutes } from './routes/customers';
 import { distributorRoutes } from './routes/distributor';
 import { distributorCatalogueRoutes } from './routes/distributorCatalogue';
 import { distributorLineRoutes } from './routes/distributorLine';
+import { distributorAccountRoutes } from './routes/distributorAccounts';
 import { distributorOrderRoutes } from './routes/distributorOrders';
 import { financeRoutes } from './routes/finance';
 import { imageRoutes } from './routes/images';
@@ -82,6 +83,7 @@ const FAMILIES: ((api: FastifyInstance) => void)[] = [
   distributorRoutes,
   distributorCatalogueRoutes,
   distributorLineRoutes,
+  distributorAccountRoutes,
   distributorOrderRoutes,
   promotionRoutes,
   imageRoutes,

@@ -18,6 +18,7 @@ import { distributorNoticeView, employeeAccountView } from '../model/distributor
 import { placeNames } from '../model/places';
 import { matches } from '../model/text';
 import { distributorReport } from '../model/distributorReport';
+import { distributorStaff } from '../model/distributorStaff';
 import type { Agent, Recipient, UserRecord } from '../model/types';
 import { agentView, staffProfileView, type ViewContext } from '../model/views';
 import { applyAgent, createAgent } from './distributor';
@@ -180,12 +181,7 @@ export function distributorLineRoutes(api: FastifyInstance): void {
   });
 
   // The distributor's staff: its salespeople and whoever is in charge of a store.
-  const staff = () =>
-    [...state.users.values()].filter(
-      (u) =>
-        !u.owner &&
-        (u.distributor || [...state.agents.values()].some((a) => a.responsible_staff === u.id)),
-    );
+  const staff = () => distributorStaff(state);
   const staffDetail = (ctx: ViewContext, u: UserRecord) => ({
     customers: [...state.agents.values()]
       .filter((a) => a.responsible_staff === u.id)
@@ -198,13 +194,16 @@ export function distributorLineRoutes(api: FastifyInstance): void {
     admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
     const ctx = viewOf(request);
     const query = asInput(request.query);
-    const list = staff().filter((u) => matches(query.keyword, u.full_name, u.phone));
+    const list = staff().filter((u) =>
+      matches(query.keyword, u.full_name, staffProfileView(ctx, u).displayId, u.phone),
+    );
     const rows = pageBySize(list, query, PAGE);
     return ok({ data: rows.rows.map((u) => staffDetail(ctx, u)), total: rows.total });
   });
 
   api.get('/manager/account/:id', async (request) => {
-    admitDistributor(request, ['owner', 'employee']);
+    // The store app has the staff screens too.
+    admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
     const id = pathId(request);
     const member = staff().find((u) => u.id === id);
     if (!member) refuse('Nhân viên không tồn tại');

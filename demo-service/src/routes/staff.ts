@@ -13,6 +13,8 @@ import { matches } from '../model/text';
 import type { UserRecord } from '../model/types';
 import { staffView } from '../model/views';
 
+type DemoService = FastifyInstance['demo'];
+
 const PHONE = /^0\d{9,10}$/;
 
 function staff(state: DemoState, userId: number) {
@@ -64,10 +66,64 @@ function applyStaffFields(state: DemoState, target: UserRecord, fields: Input): 
   }
 }
 
+/** A new staff member from a form; a salesperson of the distributor holds no shop role. */
+export function createMember(
+  demo: DemoService,
+  fields: Input,
+  image: string | undefined,
+  distributor: boolean,
+): UserRecord {
+  const password = text(fields.password);
+  if (password.length < 6) refuse('Mật khẩu phải có ít nhất 6 ký tự');
+  confirmPassword(fields, 'confirm_password');
+  if (!distributor && !Number(fields.role_id)) refuse('Vui lòng chọn vai trò');
+  const stamp = formatDateTime(demo.now());
+  const draft: UserRecord = {
+    id: 0,
+    owner: false,
+    phone: '',
+    full_name: '',
+    email: '',
+    gender: '',
+    dob: '',
+    address: '',
+    role_id: 0,
+    image: image ?? '',
+    passwordHash: '',
+    created_at: stamp,
+    updated_at: stamp,
+    ...(distributor ? { distributor: true } : {}),
+  };
+  applyStaffFields(demo.state, draft, fields);
+  const { id: _unused, ...record } = draft;
+  return insert(demo.state, 'users', demo.state.users, record);
+}
+
+/** A member's form saved; a changed password closes the member's sessions. */
+export function updateMember(
+  demo: DemoService,
+  found: UserRecord,
+  fields: Input,
+  image: string | undefined,
+): UserRecord {
+  confirmPassword(fields, 'retype_pasword');
+  const next = { ...found };
+  applyStaffFields(demo.state, next, fields);
+  if (image) next.image = image;
+  next.updated_at = formatDateTime(demo.now());
+  demo.state.users.set(found.id, next);
+  if (next.passwordHash !== found.passwordHash) demo.sessions.closeAll(found.id);
+  return next;
+}
+
+export function deleteMember(demo: DemoService, found: UserRecord): void {
+  demo.state.users.delete(found.id);
+  demo.sessions.closeAll(found.id);
+}
+
 /** Staff accounts and roles: only for those allowed to manage staff. */
 export function staffRoutes(api: FastifyInstance): void {
   const { demo } = api;
-  const stamp = () => formatDateTime(demo.now());
   // Registered in a scope of its own, so this guards the staff paths only.
   api.addHook('preHandler', async (request) => requirePermission(request, 'user'));
 
@@ -91,51 +147,21 @@ export function staffRoutes(api: FastifyInstance): void {
 
   api.post('/shop/user/create', async (request) => {
     const { fields, image } = await readForm(request);
-    const password = text(fields.password);
-    if (password.length < 6) refuse('Mật khẩu phải có ít nhất 6 ký tự');
-    confirmPassword(fields, 'confirm_password');
     // The distributor's form adds a salesperson, who holds no shop role.
     const distributor = has(fields, 'confirm_password') && !has(fields, 'role_id');
-    if (!distributor && !Number(fields.role_id)) refuse('Vui lòng chọn vai trò');
-    const draft: UserRecord = {
-      id: 0,
-      owner: false,
-      phone: '',
-      full_name: '',
-      email: '',
-      gender: '',
-      dob: '',
-      address: '',
-      role_id: 0,
-      image: image ?? '',
-      passwordHash: '',
-      created_at: stamp(),
-      updated_at: stamp(),
-      ...(distributor ? { distributor: true } : {}),
-    };
-    applyStaffFields(demo.state, draft, fields);
-    const { id: _unused, ...record } = draft;
-    const created = insert(demo.state, 'users', demo.state.users, record);
+    const created = createMember(demo, fields, image, distributor);
     return ok(staffView(viewOf(request), created), 'Tạo nhân viên thành công');
   });
 
   api.post('/shop/user/update/:id', async (request) => {
     const found = staff(demo.state, pathId(request));
     const { fields, image } = await readForm(request);
-    confirmPassword(fields, 'retype_pasword');
-    const next = { ...found };
-    applyStaffFields(demo.state, next, fields);
-    if (image) next.image = image;
-    next.updated_at = stamp();
-    demo.state.users.set(found.id, next);
-    if (next.passwordHash !== found.passwordHash) demo.sessions.closeAll(found.id);
+    const next = updateMember(demo, found, fields, image);
     return ok(staffView(viewOf(request), next), 'Cập nhật nhân viên thành công');
   });
 
   api.post('/shop/user/delete/:id', async (request) => {
-    const found = staff(demo.state, pathId(request));
-    demo.state.users.delete(found.id);
-    demo.sessions.closeAll(found.id);
+    deleteMember(demo, staff(demo.state, pathId(request)));
     return ok(null, 'Xoá nhân viên thành công');
   });
 

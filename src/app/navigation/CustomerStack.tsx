@@ -21,6 +21,12 @@ const AgentSettings = lazyScreen(() => owner().then((m) => m.AgentSettings));
 const EditAgent = lazyScreen(() => owner().then((m) => m.EditAgent));
 const AddAgent = lazyScreen(() => owner().then((m) => m.AddAgent));
 
+// The staff screens, the forms being the owner's own.
+const Staffs = lazyScreen(() => owner().then((m) => m.DistributorStaffs));
+const Staff = lazyScreen(() => owner().then((m) => m.DistributorStaff));
+const EditStaff = lazyScreen(() => owner().then((m) => m.EditStaff));
+const CreateStaff = lazyScreen(() => owner().then((m) => m.CreateStaff));
+
 const storeLayout = treeLayout('store');
 
 // Store screens are registered here as they are built; every one of them is in the store tree.
@@ -37,5 +43,9 @@ export const CustomerStack = (
     <Stack.Screen name="customer_agent_settings" component={AgentSettings} />
     <Stack.Screen name="customer_agent_edit" component={EditAgent} />
     <Stack.Screen name="customer_agent_create" component={AddAgent} />
+    <Stack.Screen name="customer_staffs" component={Staffs} />
+    <Stack.Screen name="customer_staff" component={Staff} />
+    <Stack.Screen name="customer_staff_edit" component={EditStaff} />
+    <Stack.Screen name="customer_staff_create" component={CreateStaff} />
   </Stack.Group>
 );

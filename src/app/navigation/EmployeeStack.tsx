@@ -37,6 +37,12 @@ const Banners = lazyScreen(() => owner().then((m) => m.Banners));
 const EmployeeProfile = lazyScreen(() => owner().then((m) => m.EmployeeProfile));
 const EmployeeChangePassword = lazyScreen(() => owner().then((m) => m.EmployeeChangePassword));
 
+// The staff screens, the forms being the owner's own.
+const Staffs = lazyScreen(() => owner().then((m) => m.DistributorStaffs));
+const Staff = lazyScreen(() => owner().then((m) => m.DistributorStaff));
+const EditStaff = lazyScreen(() => owner().then((m) => m.EditStaff));
+const CreateStaff = lazyScreen(() => owner().then((m) => m.CreateStaff));
+
 const employeeLayout = treeLayout('employee');
 
 // Employee screens are registered here as they are built; every one of them is in the
@@ -61,5 +67,9 @@ export const EmployeeStack = (
     <Stack.Screen name="employee_banners" component={Banners} />
     <Stack.Screen name="employee_profile" component={EmployeeProfile} />
     <Stack.Screen name="employee_change_password" component={EmployeeChangePassword} />
+    <Stack.Screen name="employee_staffs" component={Staffs} />
+    <Stack.Screen name="employee_staff" component={Staff} />
+    <Stack.Screen name="employee_staff_edit" component={EditStaff} />
+    <Stack.Screen name="employee_staff_create" component={CreateStaff} />
   </Stack.Group>
 );

@@ -4,13 +4,14 @@ import type { BannerService } from '../../core/api/distributorBanners';
 import type { CatalogueService } from '../../core/api/distributorCatalogue';
 import type { InboxService } from '../../core/api/distributorInbox';
 import type { StaffService } from '../../core/api/distributorStaff';
-import type { StoreService } from '../../core/api/distributorStores';
+import type { StoreQuery, StoreService } from '../../core/api/distributorStores';
 import type { Fields } from '../../core/api/types';
 import type { VoucherService } from '../../core/api/distributorVouchers';
 import type { EmployeeApi } from '../../core/api/EmployeeApi';
 import { ADMIN } from '../../core/navigation/AdminRoutes';
 import { CUSTOMER_TAB_ROUTES } from '../../core/navigation/CustomerTabRoutes';
 import { EMPLOYEE_TAB_ROUTES } from '../../core/navigation/EmployeeTabRoutes';
+import type { ApiListResult, StaffDetail } from '../../core/models/types';
 import type { ParamlessRoute } from '../../core/navigation/types';
 
 /** Either answer form: the older one says `success`, the owner's one says `error`. */
@@ -89,6 +90,8 @@ export interface DistributorTree<Api = unknown, Defaults = unknown, Lists = unkn
   account: TreeAccount | null;
   vouchers: TreeVouchers;
   ordering: TreeOrdering;
+  /** The staff list and detail; null where the tree has none of its own. */
+  staffScreens: TreeStaffScreens | null;
 }
 
 /** How the tree's staff forms differ. */
@@ -190,4 +193,13 @@ export function treeLayout(tree: TreeName) {
   return function TreeLayout({ children }: { children: ReactNode }): ReactElement {
     return createElement(TreeContext.Provider, { value: tree }, children);
   };
+}
+
+/** The tree's staff list, detail and forms. */
+export interface TreeStaffScreens {
+  /** One page of members, as the paged list reads it (`error` set on a failure). */
+  list: (query: StoreQuery) => Promise<ApiListResult<StaffDetail>>;
+  detail: 'employee_staff' | 'customer_staff';
+  edit: 'employee_staff_edit' | 'customer_staff_edit';
+  create: 'employee_staff_create' | 'customer_staff_create';
 }

@@ -1,9 +1,11 @@
+import type { ApiListResult, StaffDetail } from '../models/types';
 import { AdminApi } from './AdminApi';
 import type { StaffForm } from './backOfficeApi';
 import {
   legacyAnswer as legacy,
   ownerAnswer as owner,
   type StoreAnswer,
+  type StoreQuery,
 } from './distributorStores';
 import { EmployeeApi } from './EmployeeApi';
 import type { Fields, Id } from './types';
@@ -34,3 +36,11 @@ export const employeeStaff: StaffService = Object.freeze({
   createStaff: async (body: Fields) => legacy(await EmployeeApi.createStaff(body)),
   deleteStaff: async (id: Id) => legacy(await EmployeeApi.deleteStaff(id)),
 });
+
+/** The staff list of a tree on the older interface, as the paged list reads it. */
+export function legacyStaffPages(api: Pick<typeof EmployeeApi, 'getStaffs'>) {
+  return async (query: StoreQuery): Promise<ApiListResult<StaffDetail>> => {
+    const { success, data, message, total } = await api.getStaffs({ ...query });
+    return { error: success !== true, data, message: message ?? null, total };
+  };
+}

@@ -5,7 +5,7 @@ import { employeeBanners } from '../../core/api/distributorBanners';
 import { employeeCatalogue } from '../../core/api/distributorCatalogue';
 import { employeeInbox } from '../../core/api/distributorInbox';
 import type { DistributorListSource } from '../../core/api/distributorLists';
-import { employeeStaff } from '../../core/api/distributorStaff';
+import { employeeStaff, legacyStaffPages } from '../../core/api/distributorStaff';
 import { storeVouchers } from '../../core/api/distributorVouchers';
 import * as customerDefaults from '../../core/models/customerDefaults';
 import { CUSTOMER } from '../../core/navigation/CustomerRoutes';
@@ -75,6 +75,12 @@ export const storeTree = Object.freeze({
     list: CUSTOMER.CUSTOMER_VOUCHERS,
     create: CUSTOMER.CUSTOMER_VOUCHER_CREATE,
     edit: CUSTOMER.CUSTOMER_VOUCHER_EDIT,
+  }),
+  staffScreens: Object.freeze({
+    list: legacyStaffPages(CustomerApi),
+    detail: CUSTOMER.CUSTOMER_STAFF,
+    edit: CUSTOMER.CUSTOMER_STAFF_EDIT,
+    create: CUSTOMER.CUSTOMER_STAFF_CREATE,
   }),
 } satisfies DistributorTree<typeof CustomerApi, typeof customerDefaults, DistributorListSource>);
 

@@ -2,7 +2,7 @@ import { employeeBanners } from '../../core/api/distributorBanners';
 import { TREE_HOME, type DistributorTree } from '../../components/distributor/tree';
 import { EmployeeApi } from '../../core/api/EmployeeApi';
 import { employeeCatalogue } from '../../core/api/distributorCatalogue';
-import { employeeStaff } from '../../core/api/distributorStaff';
+import { employeeStaff, legacyStaffPages } from '../../core/api/distributorStaff';
 import { employeeInbox } from '../../core/api/distributorInbox';
 import { employeeStores } from '../../core/api/distributorStores';
 import { type DistributorListSource, employeeLists } from '../../core/api/distributorLists';
@@ -74,6 +74,12 @@ export const employeeTree = Object.freeze({
     cancelOrder: false,
     storeCardStaff: false,
     storePlacesAsText: false,
+  }),
+  staffScreens: Object.freeze({
+    list: legacyStaffPages(EmployeeApi),
+    detail: EMPLOYEE.EMPLOYEE_STAFF,
+    edit: EMPLOYEE.EMPLOYEE_STAFF_EDIT,
+    create: EMPLOYEE.EMPLOYEE_STAFF_CREATE,
   }),
 } satisfies DistributorTree<typeof EmployeeApi, typeof employeeDefaults, DistributorListSource>);
 

@@ -125,6 +125,8 @@ export function seedCafe(images: ImageStore, options: SeedOptions): DemoState {
     address: '12 Lý Thường Kiệt, Hà Nội',
     distributor: true,
   });
+  // A salesperson with no store in their charge yet.
+  user({ phone: '0900000010', full_name: 'Vũ Đức Lộc', gender: '1', distributor: true });
 
   seedCatalogue(state, images, stamp, { products: options.products });
   seedTablesAndCustomers(state, images, stamp);

@@ -73,6 +73,8 @@ export const ownerTree = Object.freeze({
     storeCardStaff: false,
     storePlacesAsText: false,
   }),
+  // The owner's staff list and pages are the shop's own.
+  staffScreens: null,
 } satisfies DistributorTree<typeof AdminApi, typeof ownerDefaults, DistributorListSource>);
 
 export type OwnerTree = typeof ownerTree;

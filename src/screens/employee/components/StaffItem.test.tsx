@@ -31,13 +31,19 @@ describe('StaffItem', () => {
     expect(shown.props.source).toEqual(source);
   });
 
-  it("opens that staff member's page, whatever press handler the list hands it", () => {
-    const listPress = jest.fn();
-    const props = { ...staff, onPress: listPress } as StaffItemProps;
-    renderWithProviders(<StaffItem {...props} />, { navigation: { routes: ['employee_staff'] } });
-    fireEvent.press(screen.getByText('Nguyễn Văn Nam'));
-    expect(screen.getByText('route:employee_staff')).toBeOnTheScreen();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 12 });
-    expect(listPress).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['employee', 'employee_staff'],
+    ['store', 'customer_staff'],
+  ] as const)(
+    "in the %s tree opens that member's page, whatever press the list hands it",
+    (tree, route) => {
+      const listPress = jest.fn();
+      const props = { ...staff, onPress: listPress } as StaffItemProps;
+      renderWithProviders(<StaffItem {...props} />, { navigation: { routes: [route], tree } });
+      fireEvent.press(screen.getByText('Nguyễn Văn Nam'));
+      expect(screen.getByText(`route:${route}`)).toBeOnTheScreen();
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 12 });
+      expect(listPress).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -12,6 +12,7 @@ import { Icons } from '../../../../core/theme/Icons';
 import { useStoreWrite } from '../../../employee/agents/useStoreWrite';
 import { useTree } from '../../../employee/useTree';
 import { editBody, editPasswordFailure, staffFromDetail, UNLOADED_STAFF } from './staffForm';
+import { loadStaff } from './loadStaff';
 import { StaffFormScreen, useStaffForm } from './StaffFormScreen';
 
 /** One staff member of the distributor line: the profile, an optional new password, delete. */
@@ -24,24 +25,16 @@ export function EditStaff() {
   const [menuOpen, setMenuOpen] = useState(false);
   const write = useStoreWrite();
 
-  useEffect(() => {
-    let live = true;
-    void service.getStaff(id).then((answer) => {
-      if (!live) return;
-      if (!answer.ok) {
-        alert(answer.message);
-        goBack();
-        return;
-      }
-      const loaded = staffFromDetail(answer.data);
-      if (!loaded) return;
-      setDraft(loaded.draft);
-      setStored(loaded.avatar);
-    });
-    return () => {
-      live = false;
-    };
-  }, [service, id, alert, setDraft, setStored]);
+  useEffect(
+    () =>
+      loadStaff(service, id, alert, (data) => {
+        const loaded = staffFromDetail(data);
+        if (!loaded) return;
+        setDraft(loaded.draft);
+        setStored(loaded.avatar);
+      }),
+    [service, id, alert, setDraft, setStored],
+  );
 
   const save = () => {
     const failure = editPasswordFailure(passwords);

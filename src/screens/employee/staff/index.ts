@@ -1,0 +1,2 @@
+export { Staff } from './Staff';
+export { Staffs } from './Staffs';
