@@ -74,6 +74,8 @@ export const employeeTree = Object.freeze({
     cancelOrder: false,
     storeCardStaff: false,
     storePlacesAsText: false,
+    searchOnOpen: false,
+    productFormHome: true,
   }),
 } satisfies DistributorTree<typeof EmployeeApi, typeof employeeDefaults, DistributorListSource>);
 

@@ -72,6 +72,8 @@ export const ownerTree = Object.freeze({
     cancelOrder: false,
     storeCardStaff: false,
     storePlacesAsText: false,
+    searchOnOpen: false,
+    productFormHome: true,
   }),
 } satisfies DistributorTree<typeof AdminApi, typeof ownerDefaults, DistributorListSource>);
 
