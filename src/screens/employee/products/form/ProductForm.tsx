@@ -130,6 +130,7 @@ export function ProductForm(props: ProductFormProps) {
             />
           </View>
           <Input
+            testID="product-price"
             label="Giá bán"
             required
             placeholder="0"
