@@ -6,11 +6,11 @@ import { CustomModal } from '../../../../components/overlays';
 import { TreeContext, type TreeName } from '../../../../components/distributor/tree';
 import type { DistributorProduct } from '../../../../core/models/types';
 import { navigationRef } from '../../../../core/navigation/NavigationService';
-import type { PickedAsset } from '../../../../core/platform/pickerTypes';
-import { answer, answered, settle, withDemoShop } from '../../../../test/demoShop';
-import { pickedImage, scriptPickers } from '../../../../test/fakePickers';
+import { answer, answered, withDemoShop } from '../../../../test/demoShop';
+import { scriptPickers } from '../../../../test/fakePickers';
 import { renderWithStack } from '../../../../test/render';
 import { AddProduct } from './AddProduct';
+import { pickPictures, picture } from './productFormTesting';
 import { EditProduct } from './EditProduct';
 import { priceText, storedDraft } from './productForm';
 
@@ -75,20 +75,6 @@ async function open(Screen: React.ComponentType, tree: TreeName = 'employee') {
   await answered(shop());
   shop().demo.requests.length = 0;
   return product;
-}
-
-const picture = (name: string): PickedAsset => ({
-  ...pickedImage(`${name}.jpg`),
-  uri: `data:image/jpeg,${name}`,
-  file: new Blob([name], { type: 'image/jpeg' }),
-});
-
-async function pickPictures(pictures: PickedAsset[]) {
-  scriptPickers({ library: pictures });
-  fireEvent.press(screen.getByTestId('product-cover'));
-  await settle(400);
-  fireEvent.press(screen.getByRole('button', { name: 'Chọn ảnh từ thư viện' }));
-  await settle();
 }
 
 const removeAt = async (index: number) => {
