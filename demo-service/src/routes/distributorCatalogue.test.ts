@@ -76,14 +76,63 @@ describe("the salesperson keeps the distributor's catalogue", () => {
       ['sku', 'HS-MK5'],
       ['price', '360000'],
       ['description', 'Mực câu Phú Quốc'],
-      ['old_images', JSON.stringify([product.product_image])],
+      ['old_images[0]', product.product_image],
       ['images[0]', png],
     ]);
     const next = edited.json().data;
+    expect(next.id).toBe(product.id);
     expect(next.product_image).toBe(product.product_image);
     expect(next.images).toHaveLength(1);
     expect(next.images[0].product_image).not.toBe(product.images[0].product_image);
     expect(next.display_price).toBe(360000);
+  });
+
+  it('keeps the stored pictures an edit names, in its order, and only those', async () => {
+    const created = await postParts(app, token, '/manager/product/create', [
+      ['product_name', 'Tôm khô'],
+      ['category_id', '6'],
+      ['sku', 'HS-TK1'],
+      ['price', '150000'],
+      ['description', ''],
+      ['images[0]', png],
+      ['images[1]', png],
+      ['images[2]', png],
+    ]);
+    const product = created.json().data;
+    const [first, second, third] = [
+      product.product_image,
+      ...product.images.map((i: { product_image: string }) => i.product_image),
+    ];
+    const edit = (parts: [string, string | typeof png][]) =>
+      postParts(app, token, `/manager/product/${product.id}/edit`, [
+        ['product_name', 'Tôm khô'],
+        ['category_id', '6'],
+        ['sku', 'HS-TK1'],
+        ['price', '150000'],
+        ['description', ''],
+        ...parts,
+      ]);
+    const reordered = (
+      await edit([
+        ['old_images[0]', third],
+        ['old_images[1]', 'https://elsewhere/upload-999.png'],
+        ['old_images[2]', first],
+      ])
+    ).json().data;
+    expect(reordered.product_image).toBe(third);
+    expect(reordered.images).toEqual([{ product_image: first }]);
+    expect(second).toBeTruthy();
+
+    const replaced = (await edit([['images[0]', png]])).json().data;
+    expect(replaced.product_image).not.toBe(third);
+    expect(replaced.images).toEqual([]);
+
+    const untouched = (await edit([])).json().data;
+    expect(untouched.product_image).toBe(replaced.product_image);
+    const list = (
+      await get('/product/list?page=1&page_size=20&category_id=6&keyword=HS-TK1')
+    ).json();
+    expect(list.data.data.map((p: { id: number }) => p.id)).toEqual([product.id]);
   });
 
   it('stops and restarts the sale of a product, then deletes it', async () => {

@@ -51,19 +51,22 @@ function applyProduct(state: DemoState, target: DistributorProduct, fields: Inpu
   if (target.price <= 0) refuse('Vui lòng nhập giá');
 }
 
-/** The pictures an edit keeps: "old_images" names stored ones, as a list or its JSON text. */
-function keptImages(value: unknown, held: string[]): string[] {
-  let list: unknown = value;
-  if (typeof value === 'string') {
-    try {
-      list = JSON.parse(value);
-    } catch {
-      list = value ? value.split(',') : [];
-    }
-  }
-  if (!Array.isArray(list)) return held;
-  const names = list.map((entry) => decodeURIComponent(text(entry).split('/').pop() ?? ''));
-  return held.filter((image) => names.includes(image));
+const KEPT_SLOT = /^old_images\[(\d+)\]$/;
+
+/**
+ * The stored pictures an edit keeps, in the order of its `old_images[i]` addresses; only
+ * pictures the product already holds count. Null when the edit names none.
+ */
+function keptImages(fields: Input, held: readonly string[]): string[] | null {
+  const slots = Object.keys(fields)
+    .map((key) => ({ key, index: KEPT_SLOT.exec(key)?.[1] }))
+    .filter((slot) => slot.index !== undefined)
+    .sort((a, b) => Number(a.index) - Number(b.index));
+  if (slots.length === 0) return null;
+  const names = slots.map(({ key }) =>
+    decodeURIComponent(text(fields[key]).split('/').pop() ?? ''),
+  );
+  return names.filter((name) => held.includes(name));
 }
 
 /** Stops the sale of a distributor category, or starts it again. */
@@ -195,7 +198,8 @@ export function distributorCatalogueRoutes(api: FastifyInstance): void {
     const product = found(state.distributorProducts, pathId(request), 'Sản phẩm không tồn tại');
     const { fields, images } = await readForm(request, 'images');
     const held = [product.image, ...product.images].filter(Boolean);
-    const kept = has(fields, 'old_images') ? keptImages(fields.old_images, held) : held;
+    // Naming neither kept nor new pictures leaves them as they were.
+    const kept = keptImages(fields, held) ?? (images.length > 0 ? [] : held);
     const [main, ...more] = [...kept, ...images];
     const next = { ...product, image: main ?? '', images: more, updated_at: stamp() };
     applyProduct(state, next, fields);

@@ -20,6 +20,13 @@ const Agents = lazyScreen(() => owner().then((m) => m.Agents));
 const AgentSettings = lazyScreen(() => owner().then((m) => m.AgentSettings));
 const EditAgent = lazyScreen(() => owner().then((m) => m.EditAgent));
 const AddAgent = lazyScreen(() => owner().then((m) => m.AddAgent));
+// The catalogue's forms, its search and the cover banners, the employee's screens in this tree.
+const EditCategory = lazyScreen(() => owner().then((m) => m.EmployeeEditCategory));
+const AddCategory = lazyScreen(() => owner().then((m) => m.EmployeeAddCategory));
+const Categories = lazyScreen(() => owner().then((m) => m.EmployeeCategories));
+const Banners = lazyScreen(() => owner().then((m) => m.Banners));
+const AddProduct = lazyScreen(() => owner().then((m) => m.AddProduct));
+const EditProduct = lazyScreen(() => owner().then((m) => m.EditProduct));
 
 // The staff screens, the forms being the owner's own.
 const Staffs = lazyScreen(() => owner().then((m) => m.DistributorStaffs));
@@ -47,5 +54,11 @@ export const CustomerStack = (
     <Stack.Screen name="customer_staff" component={Staff} />
     <Stack.Screen name="customer_staff_edit" component={EditStaff} />
     <Stack.Screen name="customer_staff_create" component={CreateStaff} />
+    <Stack.Screen name="customer_category_edit" component={EditCategory} />
+    <Stack.Screen name="customer_order_add_category" component={AddCategory} />
+    <Stack.Screen name="customer_categories" component={Categories} />
+    <Stack.Screen name="customer_banners" component={Banners} />
+    <Stack.Screen name="customer_order_add_product" component={AddProduct} />
+    <Stack.Screen name="customer_order_edit_product" component={EditProduct} />
   </Stack.Group>
 );

@@ -33,6 +33,7 @@ const EmployeeCategories = lazyScreen(() => owner().then((m) => m.EmployeeCatego
 // The catalogue's forms and the cover banners.
 const AddProduct = lazyScreen(() => owner().then((m) => m.AddProduct));
 const Banners = lazyScreen(() => owner().then((m) => m.Banners));
+const EditProduct = lazyScreen(() => owner().then((m) => m.EditProduct));
 // The account's own screens.
 const EmployeeProfile = lazyScreen(() => owner().then((m) => m.EmployeeProfile));
 const EmployeeChangePassword = lazyScreen(() => owner().then((m) => m.EmployeeChangePassword));
@@ -65,6 +66,7 @@ export const EmployeeStack = (
     <Stack.Screen name="employee_categories" component={EmployeeCategories} />
     <Stack.Screen name="employee_order_add_product" component={AddProduct} />
     <Stack.Screen name="employee_banners" component={Banners} />
+    <Stack.Screen name="employee_order_edit_product" component={EditProduct} />
     <Stack.Screen name="employee_profile" component={EmployeeProfile} />
     <Stack.Screen name="employee_change_password" component={EmployeeChangePassword} />
     <Stack.Screen name="employee_staffs" component={Staffs} />

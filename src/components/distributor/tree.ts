@@ -166,6 +166,10 @@ export interface TreeOrdering {
   storeCardStaff: boolean;
   /** The store forms take the district and the province as typed text, not as area choices. */
   storePlacesAsText: boolean;
+  /** The catalogue search shows page 1 of every product on opening, before anything is typed. */
+  searchOnOpen: boolean;
+  /** The product creation form's header ends with the home button. */
+  productFormHome: boolean;
 }
 
 /** Each tree's home. */

@@ -211,7 +211,13 @@ const CASES: [Method, string, (api: Api) => Promise<unknown>, Sent][] = [
   [
     'editProduct',
     'the kept pictures before the new one',
-    (a) => a.editProduct({ ...product, id: 8, old_images: 'a.jpg', images: [picked('3.jpg')] }),
+    (a) =>
+      a.editProduct({
+        ...product,
+        id: 8,
+        old_images: ['https://cdn/a.jpg', 'https://cdn/b.jpg'],
+        images: [picked('3.jpg')],
+      }),
     {
       verb: 'POST',
       path: '/manager/product/8/edit',
@@ -222,7 +228,8 @@ const CASES: [Method, string, (api: Api) => Promise<unknown>, Sent][] = [
         'sku',
         'price',
         'description',
-        'old_images',
+        'old_images[0]',
+        'old_images[1]',
         'images[0]',
       ],
     },

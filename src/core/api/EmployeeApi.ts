@@ -86,7 +86,8 @@ function categoryParts(form: DistributorCategoryForm): Fields {
   };
 }
 
-function productParts(form: DistributorProductForm, oldImages?: unknown): Fields {
+/** The text fields, then the kept pictures' addresses as `old_images[i]`, then the new files. */
+function productParts(form: DistributorProductForm, oldImages: readonly string[] = []): Fields {
   const text: Fields = {
     product_name: form.product_name,
     category_id: form.category_id,
@@ -94,7 +95,7 @@ function productParts(form: DistributorProductForm, oldImages?: unknown): Fields
     price: form.price,
     description: form.description,
   };
-  if (oldImages !== undefined) text.old_images = oldImages;
+  oldImages.forEach((address, index) => (text[`old_images[${index}]`] = address));
   return { ...text, ...imageParts(form.images) };
 }
 
@@ -153,7 +154,10 @@ export const EmployeeApi = Object.freeze({
   async addProduct(product: DistributorProductForm): Result {
     return copy(await form('/manager/product/create', productParts(product)));
   },
-  async editProduct(product: DistributorProductForm & { id: Id; old_images: unknown }): Result {
+  /** `old_images`: the addresses of the stored pictures kept, in order; `images`: new ones. */
+  async editProduct(
+    product: DistributorProductForm & { id: Id; old_images: readonly string[] },
+  ): Result {
     const parts = productParts(product, product.old_images);
     return copy(await form(`/manager/product/${seg(product.id)}/edit`, parts));
   },

@@ -60,3 +60,5 @@ export { default as KitGlyphIcons } from '@expo/vector-icons/MaterialCommunityIc
 export { EmployeeAddCategory, EmployeeCategories, EmployeeEditCategory } from '../employee';
 // The staff list and detail of the employee and store trees.
 export { Staff as DistributorStaff, Staffs as DistributorStaffs } from '../employee/staff';
+// The product editor of both trees' catalogues.
+export { EditProduct } from '../employee/products/form';

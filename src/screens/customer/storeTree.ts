@@ -50,6 +50,8 @@ export const storeTree = Object.freeze({
     cancelOrder: true,
     storeCardStaff: true,
     storePlacesAsText: true,
+    searchOnOpen: true,
+    productFormHome: false,
   }),
   // The catalogue, staff, inbox and banner requests are the employee's, on the same paths.
   catalogue: Object.freeze({ service: employeeCatalogue }),

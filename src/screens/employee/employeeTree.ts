@@ -74,6 +74,8 @@ export const employeeTree = Object.freeze({
     cancelOrder: false,
     storeCardStaff: false,
     storePlacesAsText: false,
+    searchOnOpen: false,
+    productFormHome: true,
   }),
   staffScreens: Object.freeze({
     list: legacyStaffPages(EmployeeApi),

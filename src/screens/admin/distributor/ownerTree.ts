@@ -72,6 +72,8 @@ export const ownerTree = Object.freeze({
     cancelOrder: false,
     storeCardStaff: false,
     storePlacesAsText: false,
+    searchOnOpen: false,
+    productFormHome: true,
   }),
   // The owner's staff list and pages are the shop's own.
   staffScreens: null,

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Label } from '../../../components/controls';
@@ -75,6 +75,16 @@ export function Categories() {
       if (result.message) alert(result.message);
     },
   });
+  // The grid itself loads only for a new keyword or a pull; the store's search also on opening.
+  const { searchOnOpen } = tree.ordering;
+  const { reload } = list;
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!searchOnOpen || opened.current) return;
+    opened.current = true;
+    reload();
+  }, [searchOnOpen, reload]);
+
   const shown = useMemo(() => matchingCategories(categories, keyword), [categories, keyword]);
   const open = useCallback(
     (category: DistributorCategory) => {

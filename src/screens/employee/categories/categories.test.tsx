@@ -242,6 +242,27 @@ describe('Categories', () => {
     ).toEqual(['1', '2']);
   });
 
+  it("in the store's tree, opens on page 1 of every product, once", async () => {
+    renderWithStack({
+      open: ['below', 'customer_categories'],
+      screens: {
+        customer_categories: function InStore() {
+          return (
+            <TreeContext.Provider value="store">
+              <Categories />
+            </TreeContext.Provider>
+          );
+        },
+      },
+      probes: ['customer_order_products'],
+      store: createStore(),
+    });
+    await answered(shop());
+    expect(productPages()).toEqual([{ page: '1', page_size: '20', category_id: '', keyword: '' }]);
+    expect(screen.queryByText('Chưa có sản phẩm')).toBeNull();
+    expect(names()).toHaveLength(5);
+  });
+
   it('filters the rows and asks one page a second after the last key', async () => {
     await openSearch();
     const field = screen.getByPlaceholderText('Nhập tên, mã');

@@ -5,12 +5,12 @@ import { DocumentModal } from '../../../../components/modals';
 import { CustomModal } from '../../../../components/overlays';
 import { TreeContext } from '../../../../components/distributor/tree';
 import { navigationRef } from '../../../../core/navigation/NavigationService';
-import type { PickedAsset } from '../../../../core/platform/pickerTypes';
 import { dragMove } from '../../../../test/fakeDragSort';
-import { pickedImage, scriptPickers } from '../../../../test/fakePickers';
-import { answer, answered, settle, withDemoShop } from '../../../../test/demoShop';
+import { scriptPickers } from '../../../../test/fakePickers';
+import { answer, answered, withDemoShop } from '../../../../test/demoShop';
 import { renderWithStack } from '../../../../test/render';
 import { AddProduct } from './AddProduct';
+import { pickPictures, picture } from './productFormTesting';
 
 jest.mock(
   '../../../../core/platform/pickers',
@@ -52,22 +52,6 @@ async function open() {
   });
   await answered(shop());
   shop().demo.requests.length = 0;
-}
-
-/** A picture whose bytes name it, so the service's copy can be told apart. */
-const picture = (name: string, uri = `data:image/jpeg,${name}`): PickedAsset => ({
-  ...pickedImage(`${name}.jpg`),
-  uri,
-  // Jest's FormData sends only a Blob as a file, as the browser picker hands it over.
-  file: new Blob([name], { type: 'image/jpeg' }),
-});
-
-async function pickPictures(pictures: PickedAsset[]) {
-  scriptPickers({ library: pictures });
-  fireEvent.press(screen.getByTestId('product-cover'));
-  await settle(400);
-  fireEvent.press(screen.getByRole('button', { name: 'Chọn ảnh từ thư viện' }));
-  await settle();
 }
 
 const type = (placeholder: string, text: string) =>

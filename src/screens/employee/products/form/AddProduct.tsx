@@ -1,148 +1,18 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
 
-import { FormFooter } from '../../../../components/admin/FormFooter';
-import { HomeButton } from '../../../../components/buttons';
-import { CommonHeader } from '../../../../components/headers';
-import { Dropdown, Input } from '../../../../components/inputs';
-import { Container } from '../../../../components/layout';
-import { AppText } from '../../../../components/text';
-import { EmployeeApi } from '../../../../core/api/EmployeeApi';
-import { useModal } from '../../../../core/hooks/useModal';
-import { goBack } from '../../../../core/navigation/NavigationService';
-import type { PickedAsset } from '../../../../core/platform/pickerTypes';
-import { Colors } from '../../../../core/theme/Colors';
-import { height, width } from '../../../../core/utils/scaling';
-import { useStoreWrite } from '../../agents/useStoreWrite';
-import { usePicturePick } from '../../components/usePicturePick';
-import { PictureGrid } from './PictureGrid';
-import { PictureRow } from './PictureRow';
-import {
-  EMPTY_PRODUCT,
-  priceText,
-  productBody,
-  productFailure,
-  withoutPicture,
-  type ProductDraft,
-} from './productForm';
-import { useCategoryChoices } from './useCategoryChoices';
+import { useOrdering } from '../../useTree';
+import { EMPTY_PRODUCT, productBody } from './productForm';
+import { ProductForm } from './ProductForm';
 
-/** A new product of the distributor's catalogue, with its pictures in the order dragged. */
+/** A new product of the distributor's catalogue. */
 export function AddProduct() {
-  const { alert, confirm, hideMod } = useModal();
-  const pick = usePicturePick();
-  const categories = useCategoryChoices();
-  const [draft, setDraft] = useState<ProductDraft>(EMPTY_PRODUCT);
-  const [pictures, setPictures] = useState<PickedAsset[]>([]);
-  const write = useStoreWrite();
-  const scroll = useRef<ScrollView>(null);
-
-  const latest = useRef({ draft, pictures });
-  useLayoutEffect(() => {
-    latest.current = { draft, pictures };
-  });
-
-  const change = (field: keyof ProductDraft) => (text: string) =>
-    setDraft((held) => ({ ...held, [field]: field === 'price' ? priceText(text) : text }));
-
-  const save = () => {
-    const { draft: now, pictures: chosen } = latest.current;
-    const failure = productFailure(now, chosen);
-    if (failure) {
-      alert(failure);
-      return;
-    }
-    void write.run(async () => {
-      const answer = await EmployeeApi.addProduct(productBody(now, chosen));
-      return { ok: answer.success === true, data: answer.data, message: answer.message ?? '' };
-    }, goBack);
-  };
-
-  const ask = () =>
-    confirm('Xác nhận tạo sản phẩm?', () => {
-      hideMod();
-      // After the question has closed, so that a check's alert is not closed with it.
-      void Promise.resolve().then(save);
-    });
-
+  const { api } = useOrdering();
   return (
-    <Container backgroundColor={Colors.WHITE}>
-      <CommonHeader title="Thêm sản phẩm" right={<HomeButton />} />
-      <View style={styles.block}>
-        <PictureRow cover={pictures[0]} onPress={() => pick(setPictures)} />
-        <AppText sm_m color={Colors.P500} marginTop={height(12)}>
-          Thêm ảnh sản phẩm
-        </AppText>
-        <PictureGrid
-          pictures={pictures}
-          onOrder={setPictures}
-          onRemove={(uri) => setPictures((held) => withoutPicture(held, uri))}
-        />
-        <ScrollView
-          ref={scroll}
-          style={styles.fields}
-          contentContainerStyle={styles.fieldsEnd}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Input
-            label="Mã sản phẩm"
-            required
-            placeholder="Nhập mã sản phẩm"
-            value={draft.sku}
-            onChangeText={change('sku')}
-          />
-          <Input
-            label="Tên sản phẩm"
-            required
-            placeholder="Nhập tên sản phẩm"
-            value={draft.product_name}
-            onChangeText={change('product_name')}
-          />
-          <View testID="product-category">
-            <Dropdown
-              label="Ngành hàng"
-              data={categories}
-              labelKey="category_name"
-              valueKey="id"
-              textValue={draft.category}
-              onSelect={(category) => setDraft((held) => ({ ...held, category: category.id }))}
-              marginBottom={16}
-            />
-          </View>
-          <Input
-            label="Giá bán"
-            required
-            placeholder="0"
-            keyboardType="numeric"
-            value={draft.price}
-            onChangeText={change('price')}
-            onFocus={() => scroll.current?.scrollTo({ y: height(200) })}
-          />
-          <Input
-            label="Mô tả"
-            required
-            placeholder="Nhập mô tả hàng hoá"
-            multiline
-            value={draft.description}
-            onChangeText={change('description')}
-            onFocus={() => scroll.current?.scrollToEnd()}
-          />
-        </ScrollView>
-      </View>
-      <FormFooter
-        busy={write.busy}
-        save={{ label: 'Thêm sản phẩm', onPress: ask }}
-        soloStyle={styles.button}
-        testID="product-footer"
-      />
-    </Container>
+    <ProductForm
+      look="add"
+      draft={EMPTY_PRODUCT}
+      pictures={[]}
+      send={(draft, pictures) => api.addProduct(productBody(draft, pictures))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  block: { flex: 1, paddingHorizontal: width(16), paddingTop: height(16) },
-  fields: { flex: 1, marginTop: height(8) },
-  fieldsEnd: { paddingBottom: height(120) },
-  button: { width: width(295), alignSelf: 'center' },
-});

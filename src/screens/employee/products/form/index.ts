@@ -1,1 +1,2 @@
 export { AddProduct } from './AddProduct';
+export { EditProduct } from './EditProduct';

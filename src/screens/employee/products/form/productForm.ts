@@ -1,4 +1,8 @@
+import { newlyPicked } from '../../../../core/api/apiShared';
+import type { Id } from '../../../../core/api/types';
+import type { DistributorProduct } from '../../../../core/models/types';
 import type { PickedAsset } from '../../../../core/platform/pickerTypes';
+import { NumeralUtil } from '../../../../core/utils/NumeralUtil';
 
 /** A picture of a product form: picked in this visit, or one the service already holds. */
 export type ProductPicture = Pick<PickedAsset, 'uri'> & Partial<PickedAsset>;
@@ -54,3 +58,37 @@ export const pictureKey = (picture: ProductPicture, index: number) => `${index}:
 export function withoutPicture<T extends ProductPicture>(pictures: readonly T[], uri: string): T[] {
   return pictures.filter((picture) => picture.uri !== uri);
 }
+
+/** The product's pictures as the editor opens with them: the main one first, then the others. */
+export function storedPictures(
+  product: Pick<DistributorProduct, 'product_image' | 'images'>,
+): ProductPicture[] {
+  const addresses = [product.product_image, ...(product.images ?? []).map((i) => i.product_image)];
+  return addresses.filter((uri): uri is string => Boolean(uri)).map((uri) => ({ uri }));
+}
+
+/** The editor's fields as the product holds them, the price grouped as the field shows it. */
+export function storedDraft(product: Partial<DistributorProduct>): ProductDraft {
+  return {
+    sku: product.sku ?? '',
+    product_name: product.product_name ?? '',
+    category: product.category_id || '',
+    price: NumeralUtil.formatAmount(product.price),
+    description: product.description ?? '',
+  };
+}
+
+/**
+ * The edit request's fields: the stored pictures kept go back as their addresses, only those
+ * picked in this visit as files.
+ */
+export function editBody(id: Id, draft: ProductDraft, pictures: readonly ProductPicture[]) {
+  const picked = pictures.filter(isPicked);
+  return {
+    ...productBody(draft, picked),
+    id,
+    old_images: pictures.filter((picture) => !isPicked(picture)).map((picture) => picture.uri),
+  };
+}
+
+const isPicked = (picture: ProductPicture) => newlyPicked(picture as PickedAsset) !== null;
