@@ -20,6 +20,8 @@ const Agents = lazyScreen(() => owner().then((m) => m.Agents));
 const AgentSettings = lazyScreen(() => owner().then((m) => m.AgentSettings));
 const EditAgent = lazyScreen(() => owner().then((m) => m.EditAgent));
 const AddAgent = lazyScreen(() => owner().then((m) => m.AddAgent));
+// The notification form of both distributor apps.
+const CreateNotice = lazyScreen(() => owner().then((m) => m.EmployeeCreateNotification));
 
 const storeLayout = treeLayout('store');
 
@@ -37,5 +39,6 @@ export const CustomerStack = (
     <Stack.Screen name="customer_agent_settings" component={AgentSettings} />
     <Stack.Screen name="customer_agent_edit" component={EditAgent} />
     <Stack.Screen name="customer_agent_create" component={AddAgent} />
+    <Stack.Screen name="customer_notification_create" component={CreateNotice} />
   </Stack.Group>
 );

@@ -36,6 +36,8 @@ const Banners = lazyScreen(() => owner().then((m) => m.Banners));
 // The account's own screens.
 const EmployeeProfile = lazyScreen(() => owner().then((m) => m.EmployeeProfile));
 const EmployeeChangePassword = lazyScreen(() => owner().then((m) => m.EmployeeChangePassword));
+// The notification form of both distributor apps.
+const CreateNotice = lazyScreen(() => owner().then((m) => m.EmployeeCreateNotification));
 
 const employeeLayout = treeLayout('employee');
 
@@ -61,5 +63,6 @@ export const EmployeeStack = (
     <Stack.Screen name="employee_banners" component={Banners} />
     <Stack.Screen name="employee_profile" component={EmployeeProfile} />
     <Stack.Screen name="employee_change_password" component={EmployeeChangePassword} />
+    <Stack.Screen name="employee_notification_create" component={CreateNotice} />
   </Stack.Group>
 );

@@ -89,6 +89,15 @@ export interface DistributorTree<Api = unknown, Defaults = unknown, Lists = unkn
   account: TreeAccount | null;
   vouchers: TreeVouchers;
   ordering: TreeOrdering;
+  /** The inbox tab and the send form; null where the tree has neither. */
+  notices: TreeNotices | null;
+}
+
+/** How the tree's inbox tab and notification form reach the service and lay out their rows. */
+export interface TreeNotices {
+  service: Pick<LegacyService, 'getNotifications' | 'seenAllNotification' | 'sendNotification'>;
+  /** Rows divided by the list's one-unit line; otherwise by a blank gap. */
+  divided: boolean;
 }
 
 /** How the tree's staff forms differ. */

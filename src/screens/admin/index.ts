@@ -58,3 +58,5 @@ export { DocumentModal } from '../../components/modals/DocumentModal';
 export { default as KitGlyphIcons } from '@expo/vector-icons/MaterialCommunityIcons';
 // The catalogue's category forms and search of the distributor trees.
 export { EmployeeAddCategory, EmployeeCategories, EmployeeEditCategory } from '../employee';
+// The inbox's notification form of the employee and store apps.
+export { CreateNotification as EmployeeCreateNotification } from '../employee/notifications';

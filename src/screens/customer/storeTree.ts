@@ -76,6 +76,7 @@ export const storeTree = Object.freeze({
     create: CUSTOMER.CUSTOMER_VOUCHER_CREATE,
     edit: CUSTOMER.CUSTOMER_VOUCHER_EDIT,
   }),
+  notices: Object.freeze({ service: CustomerApi, divided: false }),
 } satisfies DistributorTree<typeof CustomerApi, typeof customerDefaults, DistributorListSource>);
 
 export type StoreTree = typeof storeTree;

@@ -75,6 +75,7 @@ export const employeeTree = Object.freeze({
     storeCardStaff: false,
     storePlacesAsText: false,
   }),
+  notices: Object.freeze({ service: EmployeeApi, divided: true }),
 } satisfies DistributorTree<typeof EmployeeApi, typeof employeeDefaults, DistributorListSource>);
 
 export type EmployeeTree = typeof employeeTree;

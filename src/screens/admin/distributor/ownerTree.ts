@@ -73,6 +73,8 @@ export const ownerTree = Object.freeze({
     storeCardStaff: false,
     storePlacesAsText: false,
   }),
+  // The owner reads the shop's inbox and schedules its broadcasts on screens of its own.
+  notices: null,
 } satisfies DistributorTree<typeof AdminApi, typeof ownerDefaults, DistributorListSource>);
 
 export type OwnerTree = typeof ownerTree;
