@@ -14,7 +14,7 @@ import { Icons } from '../../../core/theme/Icons';
 import { height, ratioSize, width } from '../../../core/utils/scaling';
 import { NotificationItem } from '../components/NotificationItem';
 import { useTree } from '../useTree';
-import { NOTICE_PAGE_SIZE, noticeKey, noticePages } from './noticePages';
+import { NOTICE_PAGE_SIZE, noticePages } from './noticePages';
 
 function Gap() {
   return <Spacing height={5} />;
@@ -39,7 +39,8 @@ function Inbox({ notices }: { notices: TreeNotices }) {
   }, [setBadge]);
 
   const fetchPage = useMemo(() => noticePages(notices.service), [notices.service]);
-  const list = usePagedList<DistributorNotification, number>(fetchPage, reloads, {
+  // Every reload reads the same inbox: a failed one keeps the notices shown.
+  const list = usePagedList<DistributorNotification, null>(fetchPage, null, {
     pageSize: NOTICE_PAGE_SIZE,
     onError: (result) => alert(result.message ?? ''),
   });
@@ -77,7 +78,7 @@ function Inbox({ notices }: { notices: TreeNotices }) {
         fetching={list.fetching}
         failed={list.failed}
         onRetry={list.retry}
-        keyExtractor={noticeKey}
+        itemKey="id"
         placeholder={list.refreshing ? <ListLoading testID="inbox-loading" /> : undefined}
         ListEmptyComponent={empty}
         // Where the tree divides its rows, the list's own line does.

@@ -16,9 +16,3 @@ export const noticePages =
       return { error: true, data: [], message: null };
     }
   };
-
-/**
- * A row is made afresh when the service's read state of its notice changes, so a reload after
- * the mark-all drops the dots the rows were created with.
- */
-export const noticeKey = (notice: DistributorNotification) => `${notice.id}:${String(notice.seen)}`;
