@@ -120,13 +120,15 @@ test.describe('with the banners refused', () => {
     await failNext('/common/banners', 400, 'Ảnh bìa đang được cập nhật');
     await openRoute(page, 'employee_home');
     await expect(page.getByText('Ảnh bìa đang được cập nhật')).toBeVisible();
-    await expect(page.getByText('Thông báo', { exact: true })).toBeVisible();
+    // The alert's title; the bar's inbox tab reads the same.
+    await expect(
+      page.getByTestId('modal-host-surface').getByText('Thông báo', { exact: true }),
+    ).toBeVisible();
     await expect(tiles(page)).toHaveCount(30);
   });
 });
 
 for (const [what, name, params] of [
-  ['a hub that has not landed', 'employee_notification', undefined],
   ['a screen that has not landed', 'employee_report', undefined],
   ['malformed params', 'employee_cart', '{"id":'],
   ['params that are a list', 'employee_cart', '[1]'],

@@ -6,6 +6,7 @@ import { pathId, viewOf } from '../http/context';
 import { ok, withSuccess } from '../http/envelope';
 import { amount, asInput, has, paginate, text, type Input } from '../input';
 import { formatDateTime, parseShopTime } from '../model/clock';
+import { deliverNow } from '../model/noticeDelivery';
 import { placeNames } from '../model/places';
 import { insert, type DemoState } from '../model/state';
 import type { ScheduledNotice, Voucher } from '../model/types';
@@ -194,6 +195,11 @@ export function promotionRoutes(api: FastifyInstance): void {
   });
 
   api.post('/manager/notification/create', async (request) => {
+    // The older objects send no schedule: their notification goes out at once.
+    if (!has(asInput(request.body), 'repeat')) {
+      deliverNow(state, request.body, stamp());
+      return ok(null, 'Gửi thông báo thành công');
+    }
     const draft: ScheduledNotice = {
       id: 0,
       receiver_id: 0,

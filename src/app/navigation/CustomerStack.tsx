@@ -33,6 +33,8 @@ const Staffs = lazyScreen(() => owner().then((m) => m.DistributorStaffs));
 const Staff = lazyScreen(() => owner().then((m) => m.DistributorStaff));
 const EditStaff = lazyScreen(() => owner().then((m) => m.EditStaff));
 const CreateStaff = lazyScreen(() => owner().then((m) => m.CreateStaff));
+// The notification form of both distributor apps.
+const CreateNotice = lazyScreen(() => owner().then((m) => m.EmployeeCreateNotification));
 
 const storeLayout = treeLayout('store');
 
@@ -60,5 +62,6 @@ export const CustomerStack = (
     <Stack.Screen name="customer_banners" component={Banners} />
     <Stack.Screen name="customer_order_add_product" component={AddProduct} />
     <Stack.Screen name="customer_order_edit_product" component={EditProduct} />
+    <Stack.Screen name="customer_notification_create" component={CreateNotice} />
   </Stack.Group>
 );

@@ -37,6 +37,8 @@ const EditProduct = lazyScreen(() => owner().then((m) => m.EditProduct));
 // The account's own screens.
 const EmployeeProfile = lazyScreen(() => owner().then((m) => m.EmployeeProfile));
 const EmployeeChangePassword = lazyScreen(() => owner().then((m) => m.EmployeeChangePassword));
+// The notification form of both distributor apps.
+const CreateNotice = lazyScreen(() => owner().then((m) => m.EmployeeCreateNotification));
 
 // The staff screens, the forms being the owner's own.
 const Staffs = lazyScreen(() => owner().then((m) => m.DistributorStaffs));
@@ -73,5 +75,6 @@ export const EmployeeStack = (
     <Stack.Screen name="employee_staff" component={Staff} />
     <Stack.Screen name="employee_staff_edit" component={EditStaff} />
     <Stack.Screen name="employee_staff_create" component={CreateStaff} />
+    <Stack.Screen name="employee_notification_create" component={CreateNotice} />
   </Stack.Group>
 );

@@ -92,6 +92,15 @@ export interface DistributorTree<Api = unknown, Defaults = unknown, Lists = unkn
   ordering: TreeOrdering;
   /** The staff list and detail; null where the tree has none of its own. */
   staffScreens: TreeStaffScreens | null;
+  /** The inbox tab and the send form; null where the tree has neither. */
+  notices: TreeNotices | null;
+}
+
+/** How the tree's inbox tab and notification form reach the service and lay out their rows. */
+export interface TreeNotices {
+  service: Pick<LegacyService, 'getNotifications' | 'seenAllNotification' | 'sendNotification'>;
+  /** Rows divided by the list's one-unit line; otherwise by a blank gap. */
+  divided: boolean;
 }
 
 /** How the tree's staff forms differ. */

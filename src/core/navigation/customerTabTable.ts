@@ -24,6 +24,12 @@ export const CUSTOMER_TAB_TABLE = [
     icon: { focused: BottomBarIcon.Receipt, idle: BottomBarIcon.Receipt_outline },
     signedIn: true,
   },
+  {
+    route: CUSTOMER_TAB_ROUTES.CUSTOMER_NOTIFICATION,
+    label: 'Thông báo',
+    icon: { focused: BottomBarIcon.Notification, idle: BottomBarIcon.Notification_outline },
+    signedIn: true,
+  },
 ] as const satisfies readonly CustomerTabEntry[];
 
 export type LandedCustomerTab = (typeof CUSTOMER_TAB_TABLE)[number]['route'];

@@ -10,8 +10,7 @@ export interface TabEntry<Name extends string = string> {
 }
 
 /**
- * The employee tabs in bar order, each once its screen is in the app: "Đơn hàng", "Thông báo"
- * and "Nhiều hơn" join with their screens.
+ * The employee tabs in bar order, each once its screen is in the app.
  */
 export const EMPLOYEE_TAB_TABLE = [
   {
@@ -23,6 +22,11 @@ export const EMPLOYEE_TAB_TABLE = [
     route: EMPLOYEE_TAB_ROUTES.EMPLOYEE_ORDERS,
     label: 'Đơn hàng',
     icon: { focused: BottomBarIcon.Receipt, idle: BottomBarIcon.Receipt_outline },
+  },
+  {
+    route: EMPLOYEE_TAB_ROUTES.EMPLOYEE_NOTIFICATION,
+    label: 'Thông báo',
+    icon: { focused: BottomBarIcon.Notification, idle: BottomBarIcon.Notification_outline },
   },
   {
     route: EMPLOYEE_TAB_ROUTES.EMPLOYEE_ACCOUNT,

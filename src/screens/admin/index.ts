@@ -62,3 +62,5 @@ export { EmployeeAddCategory, EmployeeCategories, EmployeeEditCategory } from '.
 export { Staff as DistributorStaff, Staffs as DistributorStaffs } from '../employee/staff';
 // The product editor of both trees' catalogues.
 export { EditProduct } from '../employee/products/form';
+// The inbox's notification form of the employee and store apps.
+export { CreateNotification as EmployeeCreateNotification } from '../employee/notifications';

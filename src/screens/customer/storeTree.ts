@@ -84,6 +84,7 @@ export const storeTree = Object.freeze({
     edit: CUSTOMER.CUSTOMER_STAFF_EDIT,
     create: CUSTOMER.CUSTOMER_STAFF_CREATE,
   }),
+  notices: Object.freeze({ service: CustomerApi, divided: false }),
 } satisfies DistributorTree<typeof CustomerApi, typeof customerDefaults, DistributorListSource>);
 
 export type StoreTree = typeof storeTree;

@@ -83,6 +83,7 @@ export const employeeTree = Object.freeze({
     edit: EMPLOYEE.EMPLOYEE_STAFF_EDIT,
     create: EMPLOYEE.EMPLOYEE_STAFF_CREATE,
   }),
+  notices: Object.freeze({ service: EmployeeApi, divided: true }),
 } satisfies DistributorTree<typeof EmployeeApi, typeof employeeDefaults, DistributorListSource>);
 
 export type EmployeeTree = typeof employeeTree;

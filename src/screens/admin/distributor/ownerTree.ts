@@ -77,6 +77,8 @@ export const ownerTree = Object.freeze({
   }),
   // The owner's staff list and pages are the shop's own.
   staffScreens: null,
+  // The owner reads the shop's inbox and schedules its broadcasts on screens of its own.
+  notices: null,
 } satisfies DistributorTree<typeof AdminApi, typeof ownerDefaults, DistributorListSource>);
 
 export type OwnerTree = typeof ownerTree;

@@ -33,9 +33,9 @@ describe('the store tabs', () => {
     expect(labels()).toEqual(['Đặt hàng']);
   });
 
-  it('add the orders once the token is found, keeping the hub that shows', async () => {
+  it('add the orders and the inbox once the token is found, keeping the hub that shows', async () => {
     await openTabs();
-    expect(labels()).toEqual(['Đặt hàng', 'Đơn hàng']);
+    expect(labels()).toEqual(['Đặt hàng', 'Đơn hàng', 'Thông báo']);
     fireEvent.press(screen.getByText('Đơn hàng'));
     await answered(shop());
     expect(navigationRef.getCurrentRoute()?.name).toBe('customer_orders');

@@ -7,6 +7,7 @@ import { useIsLogged } from '../../../core/hooks/useIsLogged';
 import type { CustomerTabParams } from '../../../core/navigation/types';
 import { customerTabsFor, type LandedCustomerTab } from '../../../core/navigation/customerTabTable';
 import { EmployeeHome } from '../../employee/home';
+import { EmployeeNotification } from '../../employee/notifications';
 import { EmployeeOrders } from '../../employee/orders';
 
 const Tab = createBottomTabNavigator<CustomerTabParams>();
@@ -15,6 +16,7 @@ const Tab = createBottomTabNavigator<CustomerTabParams>();
 const SCREENS: Record<LandedCustomerTab, ComponentType> = {
   customer_home: EmployeeHome,
   customer_orders: EmployeeOrders,
+  customer_notification: EmployeeNotification,
 };
 
 const screenOptions = { headerShown: false, animation: 'none' as const };

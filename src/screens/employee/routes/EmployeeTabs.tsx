@@ -6,6 +6,7 @@ import { TabBar } from '../../../components/navigation-bar/TabBar';
 import type { EmployeeTabParams } from '../../../core/navigation/types';
 import { EmployeeAccount } from '../account';
 import { EmployeeHome } from '../home';
+import { EmployeeNotification } from '../notifications';
 import { EmployeeOrders } from '../orders';
 import {
   EMPLOYEE_TAB_TABLE,
@@ -17,6 +18,7 @@ const Tab = createBottomTabNavigator<EmployeeTabParams>();
 const SCREENS: Record<LandedEmployeeTab, ComponentType> = {
   employee_home: EmployeeHome,
   employee_orders: EmployeeOrders,
+  employee_notification: EmployeeNotification,
   employee_account: EmployeeAccount,
 };
 

@@ -1,0 +1,2 @@
+export { CreateNotification } from './CreateNotification';
+export { EmployeeNotification } from './EmployeeNotification';
