@@ -21,6 +21,11 @@ const AgentSettings = lazyScreen(() => owner().then((m) => m.AgentSettings));
 const EditAgent = lazyScreen(() => owner().then((m) => m.EditAgent));
 const AddAgent = lazyScreen(() => owner().then((m) => m.AddAgent));
 
+// The vouchers are the owner's screens, reading the tree they are in.
+const Vouchers = lazyScreen(() => owner().then((m) => m.AdminVouchers));
+const CreateVoucher = lazyScreen(() => owner().then((m) => m.AdminCreateVoucher));
+const EditVoucher = lazyScreen(() => owner().then((m) => m.AdminEditVoucher));
+
 const storeLayout = treeLayout('store');
 
 // Store screens are registered here as they are built; every one of them is in the store tree.
@@ -37,5 +42,8 @@ export const CustomerStack = (
     <Stack.Screen name="customer_agent_settings" component={AgentSettings} />
     <Stack.Screen name="customer_agent_edit" component={EditAgent} />
     <Stack.Screen name="customer_agent_create" component={AddAgent} />
+    <Stack.Screen name="customer_vouchers" component={Vouchers} />
+    <Stack.Screen name="customer_voucher_create" component={CreateVoucher} />
+    <Stack.Screen name="customer_voucher_edit" component={EditVoucher} />
   </Stack.Group>
 );

@@ -37,6 +37,11 @@ const Banners = lazyScreen(() => owner().then((m) => m.Banners));
 const EmployeeProfile = lazyScreen(() => owner().then((m) => m.EmployeeProfile));
 const EmployeeChangePassword = lazyScreen(() => owner().then((m) => m.EmployeeChangePassword));
 
+// The vouchers are the owner's screens, reading the tree they are in.
+const Vouchers = lazyScreen(() => owner().then((m) => m.AdminVouchers));
+const CreateVoucher = lazyScreen(() => owner().then((m) => m.AdminCreateVoucher));
+const EditVoucher = lazyScreen(() => owner().then((m) => m.AdminEditVoucher));
+
 const employeeLayout = treeLayout('employee');
 
 // Employee screens are registered here as they are built; every one of them is in the
@@ -61,5 +66,8 @@ export const EmployeeStack = (
     <Stack.Screen name="employee_banners" component={Banners} />
     <Stack.Screen name="employee_profile" component={EmployeeProfile} />
     <Stack.Screen name="employee_change_password" component={EmployeeChangePassword} />
+    <Stack.Screen name="employee_vouchers" component={Vouchers} />
+    <Stack.Screen name="employee_voucher_create" component={CreateVoucher} />
+    <Stack.Screen name="employee_voucher_edit" component={EditVoucher} />
   </Stack.Group>
 );

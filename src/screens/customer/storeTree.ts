@@ -75,6 +75,8 @@ export const storeTree = Object.freeze({
     list: CUSTOMER.CUSTOMER_VOUCHERS,
     create: CUSTOMER.CUSTOMER_VOUCHER_CREATE,
     edit: CUSTOMER.CUSTOMER_VOUCHER_EDIT,
+    homeButton: false,
+    wholeRecord: true,
   }),
 } satisfies DistributorTree<typeof CustomerApi, typeof customerDefaults, DistributorListSource>);
 
