@@ -25,6 +25,8 @@ const AddAgent = lazyScreen(() => owner().then((m) => m.AddAgent));
 const Vouchers = lazyScreen(() => owner().then((m) => m.AdminVouchers));
 const CreateVoucher = lazyScreen(() => owner().then((m) => m.AdminCreateVoucher));
 const EditVoucher = lazyScreen(() => owner().then((m) => m.AdminEditVoucher));
+// The revenue report by period, store and staff member.
+const Report = lazyScreen(() => owner().then((m) => m.RevenueReport));
 
 const storeLayout = treeLayout('store');
 
@@ -45,5 +47,6 @@ export const CustomerStack = (
     <Stack.Screen name="customer_vouchers" component={Vouchers} />
     <Stack.Screen name="customer_voucher_create" component={CreateVoucher} />
     <Stack.Screen name="customer_voucher_edit" component={EditVoucher} />
+    <Stack.Screen name="customer_report" component={Report} />
   </Stack.Group>
 );

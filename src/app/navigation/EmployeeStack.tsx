@@ -41,6 +41,8 @@ const EmployeeChangePassword = lazyScreen(() => owner().then((m) => m.EmployeeCh
 const Vouchers = lazyScreen(() => owner().then((m) => m.AdminVouchers));
 const CreateVoucher = lazyScreen(() => owner().then((m) => m.AdminCreateVoucher));
 const EditVoucher = lazyScreen(() => owner().then((m) => m.AdminEditVoucher));
+// The revenue report by period, store and staff member.
+const Report = lazyScreen(() => owner().then((m) => m.RevenueReport));
 
 const employeeLayout = treeLayout('employee');
 
@@ -69,5 +71,6 @@ export const EmployeeStack = (
     <Stack.Screen name="employee_vouchers" component={Vouchers} />
     <Stack.Screen name="employee_voucher_create" component={CreateVoucher} />
     <Stack.Screen name="employee_voucher_edit" component={EditVoucher} />
+    <Stack.Screen name="employee_report" component={Report} />
   </Stack.Group>
 );

@@ -58,3 +58,5 @@ export { DocumentModal } from '../../components/modals/DocumentModal';
 export { default as KitGlyphIcons } from '@expo/vector-icons/MaterialCommunityIcons';
 // The catalogue's category forms and search of the distributor trees.
 export { EmployeeAddCategory, EmployeeCategories, EmployeeEditCategory } from '../employee';
+// The revenue report of the employee and store trees.
+export { RevenueReport } from '../employee/report';
