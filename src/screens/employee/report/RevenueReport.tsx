@@ -3,13 +3,14 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Label } from '../../../components/controls/Label';
 import { MenuPanel } from '../../../components/distributor/MenuPanel';
+import { useTreeHome } from '../../../components/distributor/tree';
 import { CommonHeader } from '../../../components/headers';
 import { SearchInput } from '../../../components/inputs/SearchInput';
 import { Column, Container, Row } from '../../../components/layout';
 import { AppText } from '../../../components/text';
 import { useCountdownWrite, useLatestRequest, useModal } from '../../../core/hooks';
 import type { Agent, DistributorReport } from '../../../core/models/types';
-import { goBack } from '../../../core/navigation/NavigationService';
+import { goBack, navigateReset, navigationRef } from '../../../core/navigation/NavigationService';
 import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
 import { NumeralUtil } from '../../../core/utils/NumeralUtil';
@@ -57,6 +58,7 @@ export function RevenueReport() {
   const { alert } = useModal();
   const openDialog = useTreeDialog();
   const latest = useLatestRequest();
+  const home = useTreeHome();
   const [query, setQuery] = useState<DistributorReportQuery>(FIRST_QUERY);
   const [report, setReport] = useState<DistributorReport>(EMPTY_REPORT);
   const [ranges, setRanges] = useState(false);
@@ -71,12 +73,14 @@ export function RevenueReport() {
     void latest(() => api.getReport({ ...query })).then((answer) => {
       if (answer.success !== true) {
         alert(answer.message ?? '');
-        goBack();
+        // Opened with nothing behind it, the screen closes onto its own tree's home.
+        if (navigationRef.canGoBack()) goBack();
+        else navigateReset(home);
         return;
       }
       if (answer.data) setReport(reportOf(answer.data));
     });
-  }, [api, query, latest, alert]);
+  }, [api, query, latest, alert, home]);
 
   const pickStore = () =>
     openDialog(
