@@ -2,24 +2,28 @@ import { text, type Input } from '../input';
 import { inPeriod, resolvePeriod } from './clock';
 import { orderSubtotal } from './distributorViews';
 import type { DemoState } from './state';
+import { matches } from './text';
 import type { DistributorOrder } from './types';
 
 const valueOf = (o: DistributorOrder) => orderSubtotal(o) - o.discount;
 
 /**
  * The revenue report of a period (`range`, a period key, "last_week" unless told) over the
- * orders placed in it, for one salesperson (`employee`) or store (`customer`) when chosen; the
- * `top` salespeople by revenue.
+ * orders placed in it, for the salespeople whose name holds `employee` (tones and case aside;
+ * a bare number is also a salesperson's id) and one store (`customer`, 0 every store) when
+ * chosen; the `top` salespeople by revenue. `customer_name` only echoes the picker's label.
  */
 export function distributorReport(state: DemoState, query: Input, now: Date) {
   const period = resolvePeriod({ range: text(query.range) || 'last_week' }, now);
-  const employee = Number(query.employee) || 0;
+  const employee = text(query.employee);
+  const byName = (id: number) =>
+    String(id) === employee || matches(employee, state.users.get(id)?.full_name);
   const customer = Number(query.customer) || 0;
   const top = Math.max(1, Math.min(100, Number(query.top) || 10));
   const orders = [...state.distributorOrders.values()].filter(
     (o) =>
       inPeriod(o.created_at, period) &&
-      (!employee || o.employee_id === employee) &&
+      (!employee || byName(o.employee_id)) &&
       (!customer || o.customer_id === customer),
   );
   const kept = orders.filter((o) => o.status !== 0);

@@ -211,7 +211,7 @@ export function distributorLineRoutes(api: FastifyInstance): void {
   });
 
   api.get('/manager/report', async (request) => {
-    admitDistributor(request, ['owner', 'employee']);
+    admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
     return ok(distributorReport(state, asInput(request.query), demo.now()));
   });
 }

@@ -36,6 +36,13 @@ const CreateStaff = lazyScreen(() => owner().then((m) => m.CreateStaff));
 // The notification form of both distributor apps.
 const CreateNotice = lazyScreen(() => owner().then((m) => m.EmployeeCreateNotification));
 
+// The vouchers are the owner's screens, reading the tree they are in.
+const Vouchers = lazyScreen(() => owner().then((m) => m.AdminVouchers));
+const CreateVoucher = lazyScreen(() => owner().then((m) => m.AdminCreateVoucher));
+const EditVoucher = lazyScreen(() => owner().then((m) => m.AdminEditVoucher));
+// The revenue report by period, store and staff member.
+const Report = lazyScreen(() => owner().then((m) => m.RevenueReport));
+
 const storeLayout = treeLayout('store');
 
 // Store screens are registered here as they are built; every one of them is in the store tree.
@@ -63,5 +70,9 @@ export const CustomerStack = (
     <Stack.Screen name="customer_order_add_product" component={AddProduct} />
     <Stack.Screen name="customer_order_edit_product" component={EditProduct} />
     <Stack.Screen name="customer_notification_create" component={CreateNotice} />
+    <Stack.Screen name="customer_vouchers" component={Vouchers} />
+    <Stack.Screen name="customer_voucher_create" component={CreateVoucher} />
+    <Stack.Screen name="customer_voucher_edit" component={EditVoucher} />
+    <Stack.Screen name="customer_report" component={Report} />
   </Stack.Group>
 );

@@ -46,6 +46,13 @@ const Staff = lazyScreen(() => owner().then((m) => m.DistributorStaff));
 const EditStaff = lazyScreen(() => owner().then((m) => m.EditStaff));
 const CreateStaff = lazyScreen(() => owner().then((m) => m.CreateStaff));
 
+// The vouchers are the owner's screens, reading the tree they are in.
+const Vouchers = lazyScreen(() => owner().then((m) => m.AdminVouchers));
+const CreateVoucher = lazyScreen(() => owner().then((m) => m.AdminCreateVoucher));
+const EditVoucher = lazyScreen(() => owner().then((m) => m.AdminEditVoucher));
+// The revenue report by period, store and staff member.
+const Report = lazyScreen(() => owner().then((m) => m.RevenueReport));
+
 const employeeLayout = treeLayout('employee');
 
 // Employee screens are registered here as they are built; every one of them is in the
@@ -76,5 +83,9 @@ export const EmployeeStack = (
     <Stack.Screen name="employee_staff_edit" component={EditStaff} />
     <Stack.Screen name="employee_staff_create" component={CreateStaff} />
     <Stack.Screen name="employee_notification_create" component={CreateNotice} />
+    <Stack.Screen name="employee_vouchers" component={Vouchers} />
+    <Stack.Screen name="employee_voucher_create" component={CreateVoucher} />
+    <Stack.Screen name="employee_voucher_edit" component={EditVoucher} />
+    <Stack.Screen name="employee_report" component={Report} />
   </Stack.Group>
 );

@@ -149,6 +149,13 @@ export interface TreeVouchers {
   list: 'admin_vouchers' | 'employee_vouchers' | 'customer_vouchers';
   create: 'admin_voucher_create' | 'employee_voucher_create' | 'customer_voucher_create';
   edit: 'admin_voucher_edit' | 'employee_voucher_edit' | 'customer_voucher_edit';
+  /** The forms' headers end with the home button. */
+  homeButton: boolean;
+  /**
+   * The body is the whole record, every key always sent: the pickers write their picks into it
+   * and a hidden branch keeps its values. Otherwise the picks decide the lists by branch.
+   */
+  wholeRecord: boolean;
 }
 
 /** The older interface's service object; the store app's has the same operations. */

@@ -64,3 +64,5 @@ export { Staff as DistributorStaff, Staffs as DistributorStaffs } from '../emplo
 export { EditProduct } from '../employee/products/form';
 // The inbox's notification form of the employee and store apps.
 export { CreateNotification as EmployeeCreateNotification } from '../employee/notifications';
+// The revenue report of the employee and store trees.
+export { RevenueReport } from '../employee/report';

@@ -77,6 +77,8 @@ export const storeTree = Object.freeze({
     list: CUSTOMER.CUSTOMER_VOUCHERS,
     create: CUSTOMER.CUSTOMER_VOUCHER_CREATE,
     edit: CUSTOMER.CUSTOMER_VOUCHER_EDIT,
+    homeButton: false,
+    wholeRecord: true,
   }),
   staffScreens: Object.freeze({
     list: legacyStaffPages(CustomerApi),

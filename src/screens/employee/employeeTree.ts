@@ -61,6 +61,8 @@ export const employeeTree = Object.freeze({
     list: EMPLOYEE.EMPLOYEE_VOUCHERS,
     create: EMPLOYEE.EMPLOYEE_VOUCHER_CREATE,
     edit: EMPLOYEE.EMPLOYEE_VOUCHER_EDIT,
+    homeButton: false,
+    wholeRecord: true,
   }),
   ordering: Object.freeze({
     api: EmployeeApi,

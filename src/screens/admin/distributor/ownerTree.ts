@@ -58,6 +58,8 @@ export const ownerTree = Object.freeze({
     list: ADMIN.ADMIN_VOUCHERS,
     create: ADMIN.ADMIN_VOUCHER_CREATE,
     edit: ADMIN.ADMIN_VOUCHER_EDIT,
+    homeButton: true,
+    wholeRecord: false,
   }),
   // The owner's cart and checkout order through the older interface too.
   ordering: Object.freeze({

@@ -5,9 +5,8 @@ import { useModal } from '../../../../core/hooks';
 import { goBack } from '../../../../core/navigation/NavigationService';
 import { useStoreWrite } from '../../../employee/agents/useStoreWrite';
 import { VoucherFormScreen, useVoucherForm } from './VoucherFormScreen';
-import { voucherInput } from './voucherForm';
 
-/** A new voucher of the distributor; the service alone checks what is filled in. */
+/** A new voucher of the tree's distributor; the service alone checks what is filled in. */
 export function AdminCreateVoucher() {
   const form = useVoucherForm('defaultCreateVoucherParams');
   const { confirm } = useModal();
@@ -16,14 +15,14 @@ export function AdminCreateVoucher() {
 
   const save = () =>
     confirm('Xác nhận tạo khuyến mãi mới?', () =>
-      write.run(() => form.service.createVoucher(voucherInput(form.form, form.choices)), goBack),
+      write.run(() => form.service.createVoucher(form.body()), goBack),
     );
 
   return (
     <VoucherFormScreen
       form={form}
       title="Thêm khuyến mãi"
-      right={<HomeButton />}
+      right={form.homeButton ? <HomeButton /> : null}
       save={{ label: 'Tạo khuyến mãi', onPress: save }}
       busy={write.busy}
     />

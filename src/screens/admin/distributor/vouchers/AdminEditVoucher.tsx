@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { HomeButton } from '../../../../components/buttons';
 import { HeaderIcon } from '../../../../components/buttons/HeaderIcon';
 import { MenuDangerEntry, MenuPanel } from '../../../../components/distributor/MenuPanel';
+import type { TreeVouchers } from '../../../../components/distributor/tree';
 import { Row } from '../../../../components/layout';
 import { useModal } from '../../../../core/hooks';
 import { goBack } from '../../../../core/navigation/NavigationService';
@@ -11,11 +12,11 @@ import type { ScreenRoute } from '../../../../core/navigation/types';
 import { Icons } from '../../../../core/theme/Icons';
 import { useStoreWrite } from '../../../employee/agents/useStoreWrite';
 import { VoucherFormScreen, useVoucherForm } from './VoucherFormScreen';
-import { formOfDetail, voucherInput } from './voucherForm';
+import { formOfDetail } from './voucherForm';
 
 /** One voucher in the form: loaded once, saved, or deleted from the header's menu. */
 export function AdminEditVoucher() {
-  const { id } = useRoute<ScreenRoute<'admin_voucher_edit'>>().params;
+  const { id } = useRoute<ScreenRoute<TreeVouchers['edit']>>().params;
   const form = useVoucherForm('defaultEditVoucherParams');
   const { service, defaults, setForm, setChoices } = form;
   const { alert, confirm } = useModal();
@@ -44,7 +45,7 @@ export function AdminEditVoucher() {
 
   const save = () =>
     confirm('Xác nhận sửa thông tin khuyến mãi?', () =>
-      write.run(() => service.editVoucher(id, voucherInput(form.form, form.choices)), goBack),
+      write.run(() => service.editVoucher(id, form.body()), goBack),
     );
 
   const remove = () => {
@@ -63,7 +64,7 @@ export function AdminEditVoucher() {
           <Row testID="voucher-menu" onPress={() => setMenuOpen((open) => !open)}>
             <HeaderIcon source={Icons.dots_horizontal} />
           </Row>
-          <HomeButton />
+          {form.homeButton ? <HomeButton /> : null}
         </Row>
       }
       save={{ label: 'Cập nhật', onPress: save }}

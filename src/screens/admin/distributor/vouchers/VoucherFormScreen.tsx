@@ -5,12 +5,13 @@ import { FormFooter } from '../../../../components/admin/FormFooter';
 import { CommonHeader } from '../../../../components/headers';
 import { Container } from '../../../../components/layout';
 import type { DistributorListSource } from '../../../../core/api/distributorLists';
+import type { VoucherInput } from '../../../../core/api/distributorVouchers';
 import type { Voucher } from '../../../../core/models';
 import { Colors } from '../../../../core/theme/Colors';
 import { height, width } from '../../../../core/utils/scaling';
 import { useTree } from '../../../employee/useTree';
 import { VoucherFields } from './VoucherFields';
-import { NO_CHOICES, type VoucherChoices } from './voucherForm';
+import { NO_CHOICES, voucherInput, withChoices, type VoucherChoices } from './voucherForm';
 
 type Defaults = { defaultCreateVoucherParams: Voucher; defaultEditVoucherParams: Voucher };
 
@@ -20,10 +21,15 @@ export function useVoucherForm(which: keyof Defaults) {
   const defaults = (tree.defaults as Defaults)[which];
   const [form, setForm] = useState<Voucher>(() => ({ ...defaults }));
   const [choices, setChoices] = useState<VoucherChoices>(NO_CHOICES);
+  const { wholeRecord } = tree.vouchers;
   const onChoices = useCallback(
-    (change: Partial<VoucherChoices>) => setChoices((current) => ({ ...current, ...change })),
-    [],
+    (change: Partial<VoucherChoices>) => {
+      setChoices((current) => ({ ...current, ...change }));
+      if (wholeRecord) setForm((current) => withChoices(current, change));
+    },
+    [wholeRecord],
   );
+  const body = (): VoucherInput => (wholeRecord ? { ...form } : voucherInput(form, choices));
   return {
     defaults,
     form,
@@ -31,6 +37,8 @@ export function useVoucherForm(which: keyof Defaults) {
     choices,
     setChoices,
     onChoices,
+    body,
+    homeButton: tree.vouchers.homeButton,
     service: tree.vouchers.service,
     lists: tree.lists as DistributorListSource,
   };

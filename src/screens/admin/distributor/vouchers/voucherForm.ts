@@ -56,6 +56,19 @@ export function voucherInput(form: Voucher, choices: VoucherChoices): VoucherInp
   return input;
 }
 
+/**
+ * The record with the pickers' change written into its lists: the stores into `customers`, the
+ * products and categories into theirs, the gift into `gift_product_id` (0 without one).
+ */
+export function withChoices(form: Voucher, change: Partial<VoucherChoices>): Voucher {
+  const next = { ...form };
+  if (change.stores) next.customers = ids(change.stores);
+  if (change.products) next.products = ids(change.products);
+  if (change.categories) next.categories = ids(change.categories);
+  if (change.gift) next.gift_product_id = change.gift[0]?.id ?? 0;
+  return next;
+}
+
 /** "Khuyến mãi theo": products always give a product; the bill keeps the kind chosen. */
 export function withPromoteBy(form: Voucher, promoteBy: number): Voucher {
   return promoteBy ? { ...form, promote_by: 1, promote_type: 1 } : { ...form, promote_by: 0 };

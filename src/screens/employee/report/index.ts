@@ -1,0 +1,1 @@
+export { RevenueReport } from './RevenueReport';
