@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../core/theme/Colors';
 import { height, width } from '../../core/utils/scaling';
@@ -14,16 +14,31 @@ export interface EditorFrameProps {
   busy: boolean;
   /** Drawn over the form, under the header (the editor's menu). */
   overlay?: ReactNode;
+  /** The scrolling content's padding, where a form draws rows edge to edge or needs more room. */
+  contentStyle?: StyleProp<ViewStyle>;
+  backgroundColor?: string;
   children: ReactNode;
 }
 
 /** A distributor form's screen: the header, the scrolling fields and the save bar under them. */
-export function EditorFrame({ title, right, save, busy, overlay, children }: EditorFrameProps) {
+export function EditorFrame({
+  title,
+  right,
+  save,
+  busy,
+  overlay,
+  contentStyle,
+  backgroundColor = Colors.WHITE,
+  children,
+}: EditorFrameProps) {
   return (
-    <Container backgroundColor={Colors.WHITE}>
+    <Container backgroundColor={backgroundColor}>
       <CommonHeader title={title} right={right} />
       <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={contentStyle ?? styles.form}
+          keyboardShouldPersistTaps="handled"
+        >
           {children}
         </ScrollView>
         {overlay}

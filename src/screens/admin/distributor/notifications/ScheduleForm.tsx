@@ -1,10 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FormFooter } from '../../../../components/admin/FormFooter';
-import { CommonHeader } from '../../../../components/headers';
+import { EditorFrame } from '../../../../components/distributor/EditorFrame';
 import { DateInput, Dropdown, LibDateInput } from '../../../../components/inputs';
-import { Container } from '../../../../components/layout';
 import { Colors } from '../../../../core/theme/Colors';
 import { height, width } from '../../../../core/utils/scaling';
 import { MessageFields, ReceiverRow } from '../../../employee/components/NotificationFields';
@@ -105,36 +103,36 @@ export function ScheduleForm<T extends ScheduleDraft>({
 }: ScheduleFormProps<T>) {
   const { draft, onDraft } = fields;
   return (
-    <Container backgroundColor={Colors.GRAY50}>
-      <CommonHeader title={title} right={right} />
-      <View style={styles.body}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <ReceiverRow
-            receiver_id={draft.receiver_id}
-            receiver_name={draft.receiver_name}
-            onReceiver={(receiver) => onDraft((held) => ({ ...held, ...receiver }))}
-          />
-          <View style={styles.form}>
-            <MessageFields
-              title={draft.title}
-              content={draft.content}
-              onTitle={(text) => onDraft((held) => ({ ...held, title: text }))}
-              onContent={(content) => onDraft((held) => ({ ...held, content }))}
-            />
-            <ScheduleFields {...fields} />
-            {children}
-          </View>
-        </ScrollView>
-        {overlay}
+    <EditorFrame
+      title={title}
+      right={right}
+      save={save}
+      busy={busy}
+      overlay={overlay}
+      contentStyle={styles.scroll}
+      backgroundColor={Colors.GRAY50}
+    >
+      <ReceiverRow
+        receiver_id={draft.receiver_id}
+        receiver_name={draft.receiver_name}
+        onReceiver={(receiver) => onDraft((held) => ({ ...held, ...receiver }))}
+      />
+      <View style={styles.form}>
+        <MessageFields
+          title={draft.title}
+          content={draft.content}
+          onTitle={(text) => onDraft((held) => ({ ...held, title: text }))}
+          onContent={(content) => onDraft((held) => ({ ...held, content }))}
+        />
+        <ScheduleFields {...fields} />
+        {children}
       </View>
-      <FormFooter busy={busy} save={save} soloStyle={styles.button} />
-    </Container>
+    </EditorFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
+  // The receiver row runs edge to edge; the fields under it keep the form's margins.
   scroll: { paddingBottom: height(24) },
   form: { paddingHorizontal: width(16) },
-  button: { width: width(295), alignSelf: 'center' },
 });

@@ -1,13 +1,10 @@
 import React, { useCallback, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { FormFooter } from '../../../../components/admin/FormFooter';
-import { CommonHeader } from '../../../../components/headers';
-import { Container } from '../../../../components/layout';
+import { EditorFrame } from '../../../../components/distributor/EditorFrame';
 import type { DistributorListSource } from '../../../../core/api/distributorLists';
 import type { VoucherInput } from '../../../../core/api/distributorVouchers';
 import type { Voucher } from '../../../../core/models';
-import { Colors } from '../../../../core/theme/Colors';
 import { height, width } from '../../../../core/utils/scaling';
 import { useTree } from '../../../employee/useTree';
 import { VoucherFields } from './VoucherFields';
@@ -66,27 +63,25 @@ export function VoucherFormScreen({
   overlay,
 }: VoucherFormScreenProps) {
   return (
-    <Container backgroundColor={Colors.WHITE}>
-      <CommonHeader title={title} right={right} />
-      <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <VoucherFields
-            form={form.form}
-            onForm={form.setForm}
-            choices={form.choices}
-            onChoices={form.onChoices}
-            lists={form.lists}
-          />
-        </ScrollView>
-        {overlay}
-      </View>
-      <FormFooter busy={busy} save={save} soloStyle={styles.button} />
-    </Container>
+    <EditorFrame
+      title={title}
+      right={right}
+      save={save}
+      busy={busy}
+      overlay={overlay}
+      contentStyle={styles.form}
+    >
+      <VoucherFields
+        form={form.form}
+        onForm={form.setForm}
+        choices={form.choices}
+        onChoices={form.onChoices}
+        lists={form.lists}
+      />
+    </EditorFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   form: { paddingHorizontal: width(16), paddingTop: height(16), paddingBottom: height(300) },
-  button: { width: width(295), alignSelf: 'center' },
 });
