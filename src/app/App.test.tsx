@@ -58,7 +58,7 @@ describe('start-up', () => {
     const state = store.getState();
     expect(state.user).toEqual(user);
     // A printer connected before the restart is set up again, silently, without a new test.
-    expect(fakePrinter.calls).toEqual([{ op: 'init', setup: printConfig }]);
+    await waitFor(() => expect(fakePrinter.calls).toEqual([{ op: 'init', setup: printConfig }]));
     expect(state.cart).toEqual(cart);
     expect(state.order.cart).toEqual([]);
   });

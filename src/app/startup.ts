@@ -7,6 +7,7 @@ import { ROOT } from '../core/navigation/RootRoutes';
 import { store as appStore, type AppStore } from '../core/store';
 import { SET_PERMISSIONS } from '../core/store/slices/user';
 import { ConfigUtil, STORAGE_KEY } from '../core/utils/ConfigUtil';
+import { EventUtil } from '../core/utils/EventUtil';
 import { FONTS_BEFORE_FIRST_SCREEN, loadFonts } from './fonts';
 
 export type StartRoute = ReturnType<typeof firstRoute> | typeof ROOT.SPLASH;
@@ -35,6 +36,8 @@ async function readToken(): Promise<unknown> {
  * at the screen the sign-in rule picks.
  */
 export function startUp(store: AppStore): Startup {
+  // Until the overlay hosts listen, a spinner or sign-out raised meanwhile is kept for them.
+  EventUtil.holdUnheard();
   let persistor!: Persistor;
   const restored = new Promise<void>((resolve) => {
     persistor = persistStore(store, null, resolve);
