@@ -8,7 +8,7 @@ import { Splash } from '../../core/navigation/Splash';
 import { Stack } from '../../core/navigation/Stack';
 import type { RouteName } from '../../core/navigation/types';
 import { Auth } from '../../screens/auth';
-import { IntroScreen, Register } from '../../screens/auth/screens';
+import { Register } from '../../screens/auth/screens';
 import { AdminStack } from './AdminStack';
 import { CustomerStack } from './CustomerStack';
 import { EmployeeStack } from './EmployeeStack';
@@ -16,6 +16,7 @@ import { lazyScreen } from './lazyScreen';
 import { loadOwnerChunk } from './ownerChunk';
 
 const PrintConfig = lazyScreen(() => loadOwnerChunk().then((m) => m.PrintConfig));
+const IntroScreen = lazyScreen(() => loadOwnerChunk().then((m) => m.IntroScreen));
 
 const screenOptions = {
   headerShown: false,
