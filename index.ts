@@ -6,7 +6,11 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
+import { appStartup } from './src/app/startup';
 import { withUpdates } from './src/core/platform/updates';
+
+// The store's restore and the token read begin now, side by side with the rest of the script.
+appStartup();
 
 /** The manifest name; the Android host launches the component registered under it. */
 export const APP_NAME = 'zul';

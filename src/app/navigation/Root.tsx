@@ -6,8 +6,9 @@ import { navigationRef } from '../../core/navigation/NavigationService';
 import { ROOT } from '../../core/navigation/RootRoutes';
 import { Splash } from '../../core/navigation/Splash';
 import { Stack } from '../../core/navigation/Stack';
+import type { RouteName } from '../../core/navigation/types';
 import { Auth } from '../../screens/auth';
-import { IntroScreen, Register } from '../../screens/auth/screens';
+import { Register } from '../../screens/auth/screens';
 import { AdminStack } from './AdminStack';
 import { CustomerStack } from './CustomerStack';
 import { EmployeeStack } from './EmployeeStack';
@@ -15,6 +16,7 @@ import { lazyScreen } from './lazyScreen';
 import { loadOwnerChunk } from './ownerChunk';
 
 const PrintConfig = lazyScreen(() => loadOwnerChunk().then((m) => m.PrintConfig));
+const IntroScreen = lazyScreen(() => loadOwnerChunk().then((m) => m.IntroScreen));
 
 const screenOptions = {
   headerShown: false,
@@ -25,10 +27,11 @@ const screenOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 
-export function Root() {
+/** The one stack, opened directly at the route the start chose. */
+export function Root({ initialRouteName }: { initialRouteName: RouteName }) {
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={ROOT.SPLASH} screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         <Stack.Screen name={ROOT.SPLASH} component={Splash} />
         <Stack.Screen name={ROOT.INTRO} component={IntroScreen} />
         <Stack.Screen name={ROOT.AUTH} component={Auth} />

@@ -16,6 +16,8 @@ import { createStore } from '../../core/store';
 import { ADD_TO_CART } from '../../core/store/slices/cart';
 import type { CartLine } from '../../core/store/types';
 import { SET_USER } from '../../core/store/slices/user';
+import { SET_MODAL, SET_TOAST } from '../../core/store/slices/app';
+import { EVENT, EventUtil } from '../../core/utils/EventUtil';
 import { ConfigUtil } from '../../core/utils/ConfigUtil';
 import { fakeBackKey } from '../../test/backKey';
 import { Prerequisites } from './Prerequisites';
@@ -59,6 +61,33 @@ describe('Prerequisites', () => {
     const screenText = await screen.findByText('screen:admin_home');
     const root = screen.UNSAFE_getByType(GestureHandlerRootView);
     expect(within(root).getByText('screen:admin_home')).toBe(screenText);
+  });
+
+  it('shows a toast, a dialog and the spinner asked for before its hosts are mounted', async () => {
+    const store = createStore();
+    store.dispatch(SET_TOAST({ open: true, text: 'Đã lưu', type: 'success' }));
+    render(
+      <PaperProvider>
+        <Provider store={store}>
+          <Prerequisites>
+            <Text>first screen</Text>
+          </Prerequisites>
+        </Provider>
+      </PaperProvider>,
+    );
+    // The first screen is drawn alone; what comes now waits for the hosts.
+    expect(screen.getByText('first screen')).toBeTruthy();
+    expect(screen.queryByTestId('modal-host')).toBeNull();
+    act(() => {
+      store.dispatch(SET_MODAL({ open: true, children: <Text>Bàn 3 đã có khách</Text> }));
+      EventUtil.emit(EVENT.showLoading, '/shop/orders');
+    });
+
+    expect(await screen.findByText('Bàn 3 đã có khách')).toBeTruthy();
+    // Beside the open dialog, which hides the rest from the reader.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('Đã lưu', hidden)).toBeTruthy();
+    expect(screen.getByTestId('loading-layer', hidden)).toBeTruthy();
   });
 
   it('lets the back key leave the app on the first screen only', async () => {

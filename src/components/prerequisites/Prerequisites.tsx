@@ -1,18 +1,13 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { Portal } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { useFcmServices } from '../../core/hooks/useFcmServices';
-import { usePrintService } from '../../core/hooks/usePrintService';
 import { navigationRef } from '../../core/navigation/NavigationService';
 import { GestureRoot } from '../../core/platform/gestureRoot';
-import { DocumentModalHost } from '../modals/DocumentModalHost';
-import { CustomModal } from '../overlays/CustomModal';
-import { CustomToast } from '../overlays/CustomToast';
-import { Loading } from '../overlays/Loading';
-import { PopUp } from '../overlays/PopUp';
+import { EventUtil } from '../../core/utils/EventUtil';
+import { OverlayHosts } from './OverlayHosts';
 
 // The back key never walks the stack by itself; screens that need it install their own handler,
 // which runs first. On the first screen the platform default (leave the app) applies.
@@ -25,12 +20,31 @@ function useBackKeyRule() {
   }, []);
 }
 
-/** The last wrapper above the root navigator: the back-key rule and the global overlay hosts. */
+/** True from the frame after the first one drawn, so what the first screen needs comes first. */
+function useAfterFirstFrame(): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDue(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return due;
+}
+
+/**
+ * The last wrapper above the root navigator: the back-key rule, and the global overlay hosts
+ * once the first screen is drawn.
+ */
 export function Prerequisites({ children }: { children: ReactNode }) {
   useBackKeyRule();
-  // Mounted below the persistence gate, so both start with the restored slices.
-  useFcmServices();
-  usePrintService();
+  // Nothing raised before the hosts listen is lost.
+  useState(EventUtil.holdUnheard);
+  const hostsDue = useAfterFirstFrame();
 
   return (
     <GestureRoot style={styles.fill}>
@@ -41,11 +55,7 @@ export function Prerequisites({ children }: { children: ReactNode }) {
         <View style={styles.fill}>
           <Portal.Host>{children}</Portal.Host>
         </View>
-        <Loading />
-        <CustomModal />
-        <PopUp />
-        <CustomToast />
-        <DocumentModalHost />
+        {hostsDue ? <OverlayHosts /> : null}
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,25 +1,21 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../hooks/useAppSelector';
-import { useWrapDispatch } from '../hooks/useWrapDispatch';
-import { SET_PERMISSIONS } from '../store/slices/user';
-import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
 import { ConfigUtil } from '../utils/ConfigUtil';
-import { height, ratioSize } from '../utils/scaling';
 import { firstRoute } from './firstRoute';
 import { navigateReset } from './NavigationService';
 // Resolved to an opener-less module unless the build asks for the route opener.
 import { routeOpener } from './opener/routeOpener';
+import { SplashLook } from './SplashLook';
 
+/**
+ * The route a sign-out returns to (and the first one of a build with the route opener): it
+ * reads the token again and moves on by the same rule as the start.
+ */
 export function Splash() {
   const permissions = useAppSelector((state) => state.user.permissions);
-  const setPermissions = useWrapDispatch(SET_PERMISSIONS);
 
   useEffect(() => {
-    // Stored copies from older builds may lack the list altogether.
-    if (permissions === undefined) setPermissions([]);
     let cancelled = false;
     ConfigUtil.getStorage('TOKEN_ID').then(async (token: unknown) => {
       if (cancelled) return;
@@ -33,26 +29,5 @@ export function Splash() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <View style={styles.container}>
-      <Image
-        source={Images.logo}
-        style={[ratioSize(300, 100), styles.logo]}
-        resizeMode="contain"
-        testID="splash-logo"
-      />
-      <View style={{ height: height(50) }} />
-      <ActivityIndicator size="large" color={Colors.WHITE} />
-    </View>
-  );
+  return <SplashLook />;
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: Colors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { borderRadius: 100 },
-});

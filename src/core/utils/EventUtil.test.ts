@@ -58,3 +58,39 @@ describe('EventUtil', () => {
     expect(later).toHaveBeenCalledWith('/x');
   });
 });
+
+describe('EventUtil while holding', () => {
+  afterEach(() => EventUtil.releaseHeld());
+
+  it('keeps unheard events in order and hands them to the listeners that come', () => {
+    EventUtil.holdUnheard();
+    const early = jest.fn();
+    EventUtil.on(EVENT.fetchUser, early);
+    EventUtil.emit(EVENT.showLoading, '/a');
+    EventUtil.emit(EVENT.fetchUser, 'getInfo');
+    EventUtil.emit(EVENT.hideLoading, '/a');
+    const seen: string[] = [];
+    EventUtil.on(EVENT.showLoading, (path) => seen.push(`show ${path}`));
+    EventUtil.on(EVENT.hideLoading, (path) => seen.push(`hide ${path}`));
+
+    EventUtil.releaseHeld();
+
+    expect(seen).toEqual(['show /a', 'hide /a']);
+    // Heard when raised: not delivered a second time.
+    expect(early).toHaveBeenCalledTimes(1);
+    const late = jest.fn();
+    EventUtil.on(EVENT.forceLogout, late);
+    EventUtil.releaseHeld();
+    expect(late).not.toHaveBeenCalled();
+  });
+
+  it('drops unheard events again once released', () => {
+    EventUtil.holdUnheard();
+    EventUtil.releaseHeld();
+    EventUtil.emit(EVENT.forceLogout);
+    const handler = jest.fn();
+    EventUtil.on(EVENT.forceLogout, handler);
+    EventUtil.releaseHeld();
+    expect(handler).not.toHaveBeenCalled();
+  });
+});

@@ -11,6 +11,8 @@ export type EventHandler = (payload?: unknown) => void;
 const handlers = new Map<EventName, EventHandler[]>();
 const queue: { name: EventName; payload: unknown }[] = [];
 let dispatching = false;
+/** Events raised while nobody listens to their name, kept while the app's hosts are not up. */
+let held: { name: EventName; payload: unknown }[] | null = null;
 
 /** Registers the handler; the returned function removes that one registration only. */
 function on(name: EventName, handler: EventHandler): () => void {
@@ -31,7 +33,9 @@ function emit(name: EventName, payload?: unknown): void {
   dispatching = true;
   try {
     for (let next = queue.shift(); next; next = queue.shift()) {
-      for (const handler of handlers.get(next.name) ?? []) {
+      const heard = handlers.get(next.name) ?? [];
+      if (heard.length === 0) held?.push(next);
+      for (const handler of heard) {
         try {
           handler(next.payload);
         } catch (error) {
@@ -44,6 +48,18 @@ function emit(name: EventName, payload?: unknown): void {
   }
 }
 
+/** From now on an event nobody listens to is kept for `releaseHeld` instead of dropped. */
+function holdUnheard(): void {
+  held ??= [];
+}
+
+/** Hands the kept events, in order, to whoever listens now, and drops unheard ones again. */
+function releaseHeld(): void {
+  const kept = held ?? [];
+  held = null;
+  for (const event of kept) emit(event.name, event.payload);
+}
+
 function removeAllListeners(): void {
   handlers.clear();
 }
@@ -51,6 +67,8 @@ function removeAllListeners(): void {
 export const EventUtil = Object.freeze({
   on,
   emit,
+  holdUnheard,
+  releaseHeld,
   removeAllListeners,
   /** Service calls under way, read by the paged lists; nothing records into it today. */
   listeners: { apiList: [] as unknown[] },

@@ -3,6 +3,8 @@ export * from './account';
 export * from './printer';
 export { AdminHome } from './home';
 export { TableList } from './tables';
+// The operator's intro page rides here: its date reading would weigh on the login's script.
+export { IntroScreen } from '../auth/screens/IntroScreen';
 export * from './customers';
 export { Confirm, Receipt, SaleList } from './sale';
 export { AdminOrder, AdminOrders, EditOrder } from './orders';

@@ -36,6 +36,12 @@ export async function openAddress(
   return true;
 }
 
+/** Whether the page's address names a route to open, so that the start leaves it to the opener. */
+export const opensAddress = (): boolean =>
+  !used &&
+  typeof location !== 'undefined' &&
+  readOpenAddress(location.pathname, location.search, () => true) !== null;
+
 /** Only the page's first start reads its address: a later sign-out must not open it again. */
 export const routeOpener: RouteOpener | null = async (token) => {
   if (used || typeof location === 'undefined') return false;

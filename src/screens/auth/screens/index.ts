@@ -1,3 +1,2 @@
 export { Login } from './Login';
 export { Register } from './Register';
-export { IntroScreen } from './IntroScreen';
