@@ -28,6 +28,7 @@ import { placeRoutes } from './routes/places';
 import { promotionRoutes } from './routes/promotions';
 import { reportRoutes } from './routes/reports';
 import { staffRoutes } from './routes/staff';
+import { storeProfileRoutes } from './routes/storeProfile';
 import { toppingRoutes } from './routes/toppings';
 import { zoneRoutes } from './routes/zones';
 import { API_PREFIX, DEMO_PASSWORD, DEMO_PRODUCTS } from './settings';
@@ -83,6 +84,7 @@ const FAMILIES: ((api: FastifyInstance) => void)[] = [
   distributorCatalogueRoutes,
   distributorLineRoutes,
   distributorOrderRoutes,
+  storeProfileRoutes,
   promotionRoutes,
   imageRoutes,
 ];
