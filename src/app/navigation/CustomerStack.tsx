@@ -20,6 +20,8 @@ const Agents = lazyScreen(() => owner().then((m) => m.Agents));
 const AgentSettings = lazyScreen(() => owner().then((m) => m.AgentSettings));
 const EditAgent = lazyScreen(() => owner().then((m) => m.EditAgent));
 const AddAgent = lazyScreen(() => owner().then((m) => m.AddAgent));
+const CustomerProfile = lazyScreen(() => owner().then((m) => m.CustomerProfile));
+const CustomerChangePassword = lazyScreen(() => owner().then((m) => m.CustomerChangePassword));
 
 const storeLayout = treeLayout('store');
 
@@ -37,5 +39,7 @@ export const CustomerStack = (
     <Stack.Screen name="customer_agent_settings" component={AgentSettings} />
     <Stack.Screen name="customer_agent_edit" component={EditAgent} />
     <Stack.Screen name="customer_agent_create" component={AddAgent} />
+    <Stack.Screen name="customer_profile" component={CustomerProfile} />
+    <Stack.Screen name="customer_change_password" component={CustomerChangePassword} />
   </Stack.Group>
 );

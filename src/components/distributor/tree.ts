@@ -129,6 +129,11 @@ export interface TreeAccount {
   };
   /** Account keys sent with the profile beside the person's own (a store's area codes). */
   profileExtras: readonly string[];
+
+  /** The profile chooses the province and the district from the address list. */
+  areaChoice: boolean;
+  /** The menu shows signed out too: the shop header, the notices switch and the versions. */
+  signedOutMenu: boolean;
 }
 
 /** The tree's voucher screens: their service and routes. */

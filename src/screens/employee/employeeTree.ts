@@ -55,6 +55,8 @@ export const employeeTree = Object.freeze({
       password: null,
     }),
     profileExtras: Object.freeze([]),
+    areaChoice: false,
+    signedOutMenu: false,
   }),
   vouchers: Object.freeze({
     service: employeeVouchers,

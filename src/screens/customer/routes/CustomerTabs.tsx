@@ -6,6 +6,7 @@ import { TabBar } from '../../../components/navigation-bar/TabBar';
 import { useIsLogged } from '../../../core/hooks/useIsLogged';
 import type { CustomerTabParams } from '../../../core/navigation/types';
 import { customerTabsFor, type LandedCustomerTab } from '../../../core/navigation/customerTabTable';
+import { EmployeeAccount } from '../../employee/account';
 import { EmployeeHome } from '../../employee/home';
 import { EmployeeOrders } from '../../employee/orders';
 
@@ -15,6 +16,7 @@ const Tab = createBottomTabNavigator<CustomerTabParams>();
 const SCREENS: Record<LandedCustomerTab, ComponentType> = {
   customer_home: EmployeeHome,
   customer_orders: EmployeeOrders,
+  customer_account: EmployeeAccount,
 };
 
 const screenOptions = { headerShown: false, animation: 'none' as const };
