@@ -58,6 +58,11 @@ export interface TreeStores {
   priceRate: boolean;
   /** The forms' headers end with the home button. */
   homeButton: boolean;
+
+  /** The management list's count line ends with the rate icon, which does nothing. */
+  inertRateIcon: boolean;
+  /** A save of the selected store also refreshes the selection; otherwise it stays as chosen. */
+  refreshSelected: boolean;
 }
 
 /** How the tree's category forms and catalogue search reach the service. */

@@ -37,6 +37,8 @@ export const storeTree = Object.freeze({
     chooseStaff: true,
     priceRate: false,
     homeButton: false,
+    inertRateIcon: true,
+    refreshSelected: false,
   }),
   ordering: Object.freeze({
     api: CustomerApi,

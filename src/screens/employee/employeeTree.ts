@@ -36,6 +36,8 @@ export const employeeTree = Object.freeze({
     chooseStaff: false,
     priceRate: false,
     homeButton: false,
+    inertRateIcon: false,
+    refreshSelected: true,
   }),
   catalogue: Object.freeze({ service: employeeCatalogue }),
   staff: Object.freeze({
