@@ -105,6 +105,9 @@ export interface TreeStaff {
   checkContact: boolean;
   /** The forms' headers end with the home button. */
   homeButton: boolean;
+
+  /** The page a staff row opens, with the member's id. */
+  page: 'employee_staff' | 'customer_staff' | 'admin_staff';
 }
 
 /** An answer of the account requests, on the older interface. */

@@ -60,6 +60,7 @@ export const storeTree = Object.freeze({
     afterDelete: null,
     checkContact: false,
     homeButton: false,
+    page: CUSTOMER.CUSTOMER_STAFF,
   }),
   inbox: employeeInbox,
   banners: employeeBanners,

@@ -45,6 +45,7 @@ export const employeeTree = Object.freeze({
     afterDelete: null,
     checkContact: false,
     homeButton: false,
+    page: EMPLOYEE.EMPLOYEE_STAFF,
   }),
   inbox: employeeInbox,
   banners: employeeBanners,

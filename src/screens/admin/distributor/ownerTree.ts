@@ -49,6 +49,7 @@ export const ownerTree = Object.freeze({
     afterDelete: ADMIN.ADMIN_STAFFS,
     checkContact: true,
     homeButton: true,
+    page: ADMIN.ADMIN_STAFF,
   }),
   inbox: ownerInbox,
 

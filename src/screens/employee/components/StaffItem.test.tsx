@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { TreeContext } from '../../../components/distributor/tree';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import { Images } from '../../../core/theme/Images';
 import { renderWithProviders } from '../../../test/render';
@@ -34,7 +35,12 @@ describe('StaffItem', () => {
   it("opens that staff member's page, whatever press handler the list hands it", () => {
     const listPress = jest.fn();
     const props = { ...staff, onPress: listPress } as StaffItemProps;
-    renderWithProviders(<StaffItem {...props} />, { navigation: { routes: ['employee_staff'] } });
+    renderWithProviders(
+      <TreeContext.Provider value="employee">
+        <StaffItem {...props} />
+      </TreeContext.Provider>,
+      { navigation: { routes: ['employee_staff'] } },
+    );
     fireEvent.press(screen.getByText('Nguyễn Văn Nam'));
     expect(screen.getByText('route:employee_staff')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 12 });

@@ -10,10 +10,11 @@ import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
 import { Images } from '../../../core/theme/Images';
 import { height, padding, ratioSize, width } from '../../../core/utils/scaling';
+import { useTree } from '../useTree';
 
 export type StaffItemProps = Pick<StaffDetail, 'id' | 'avatar' | 'name' | 'displayId' | 'phone'>;
 
-/** One salesperson of the distributor; a press opens their page, whatever the list offers. */
+/** One salesperson of the distributor; a press opens their page in the tree, whatever the list offers. */
 export const StaffItem = memo(function StaffItem({
   id,
   avatar,
@@ -21,11 +22,12 @@ export const StaffItem = memo(function StaffItem({
   displayId,
   phone,
 }: StaffItemProps) {
+  const { page } = useTree().staff;
   const [failed, setFailed] = useState<string | null>(null);
   const showPortrait = Boolean(avatar) && failed !== avatar;
   return (
     <Row
-      onPress={() => navigate('employee_staff', { id })}
+      onPress={() => navigate(page, { id })}
       testID={`employee-staff-${id}`}
       accessibilityLabel={name}
       {...styles.row}
