@@ -1,8 +1,9 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { button, formParts, textFields } from './catalogue';
+import { closeAlert } from './catalogueDrag';
 import { persistedCart, storeCarts } from './employeeCart';
-import { pickChoice, servicePath } from './employeeStores';
+import { pickChoice, posted, servicePath } from './employeeStores';
 import {
   PASSWORD,
   STORE,
@@ -22,17 +23,11 @@ const FORCED = 'Đã xảy ra lỗi hoặc phiên làm việc của bạn đã h
 
 const tabBar = (page: Page) => page.getByTestId('tab-bar');
 
-async function closeAlert(page: Page, text: string) {
-  await expect(page.getByText(text, { exact: true })).toBeVisible();
-  await page.getByTestId('modal-host').getByText('Đóng', { exact: true }).click();
-  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
-}
-
-/** The next POST to `path`, once `act` has run. */
-async function posted(page: Page, path: string, act: () => Promise<unknown>): Promise<Request> {
+/** The next POST to `path`, once `act` has run, with its multipart body. */
+async function postedForm(page: Page, path: string, act: () => Promise<unknown>) {
   const sent = page.waitForRequest((r) => r.method() === 'POST' && servicePath(r) === path);
   await act();
-  return sent;
+  return formParts(await sent);
 }
 
 async function openMenu(page: Page) {
@@ -74,10 +69,9 @@ test('the profile: another province leaves the district out of the save, and onl
   await pickChoice(page, province, 'Thành phố Hồ Chí Minh');
   await expect(district.getByText('Quận Hoàn Kiếm', { exact: true })).toHaveCount(0);
   await button(page, 'Cập nhật').click();
-  const sent = await posted(page, '/customer/profile/edit', () =>
+  const parts = await postedForm(page, '/customer/profile/edit', () =>
     answerDialog(page, 'Chắc chắn cập nhật thông tin tài khoản', 'Xác nhận'),
   );
-  const parts = await formParts(sent);
   expect(parts.map((part) => part.name)).toEqual([
     'name',
     'dob',
@@ -114,7 +108,7 @@ test('the password form: the empty submit warns once, a change signs the store o
   const sent = await posted(page, '/customer/profile/change-password', () =>
     answerDialog(page, 'Xác nhận thay đổi mật khẩu', 'Xác nhận'),
   );
-  expect(sent.postDataJSON()).toEqual({
+  expect(sent).toEqual({
     current_password: PASSWORD,
     password: 'mat-khau-moi',
     password_confirmation: 'mat-khau-moi',

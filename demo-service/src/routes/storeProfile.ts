@@ -8,7 +8,7 @@ import { readForm } from '../http/forms';
 import { asInput, has, text } from '../input';
 import { formatDateTime } from '../model/clock';
 import { storeAccountView } from '../model/distributorViews';
-import { hashPassword, verifyPassword } from '../model/passwords';
+import { changedPasswordHash } from '../model/passwords';
 import { placeNames } from '../model/places';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -65,13 +65,7 @@ export function storeProfileRoutes(api: FastifyInstance): void {
   api.post('/customer/profile/change-password', async (request) => {
     admitDistributor(request, ['store']);
     const store = request.store!;
-    const body = asInput(request.body);
-    const current = typeof body.current_password === 'string' ? body.current_password : '';
-    const password = typeof body.password === 'string' ? body.password : '';
-    if (!verifyPassword(current, store.passwordHash)) refuse('Mật khẩu hiện tại không đúng');
-    if (password.length < 6) refuse('Mật khẩu mới phải có ít nhất 6 ký tự');
-    if (password !== body.password_confirmation) refuse('Mật khẩu nhập lại không khớp');
-    store.passwordHash = hashPassword(password);
+    store.passwordHash = changedPasswordHash(asInput(request.body), store.passwordHash);
     store.updated_at = stamp();
     // Every device of the store signs in again with the new password.
     demo.sessions.closeAllStore(store.id);
