@@ -142,7 +142,7 @@ test('cleared again, the search asks every product, and the end of the grid asks
   ]);
 
   await scrollProducts(page, async () => (await productTiles(page).count()) > 20);
-  await expect(productTiles(page)).toHaveCount(38);
+  await expect(productTiles(page)).toHaveCount(39);
   expect(productPages(sent).slice(2)).toEqual([
     '/product/list?page=2&page_size=20&category_id=&keyword=',
   ]);

@@ -29,6 +29,7 @@ import { placeRoutes } from './routes/places';
 import { promotionRoutes } from './routes/promotions';
 import { reportRoutes } from './routes/reports';
 import { staffRoutes } from './routes/staff';
+import { storeProfileRoutes } from './routes/storeProfile';
 import { toppingRoutes } from './routes/toppings';
 import { zoneRoutes } from './routes/zones';
 import { API_PREFIX, DEMO_PASSWORD, DEMO_PRODUCTS } from './settings';
@@ -85,6 +86,7 @@ const FAMILIES: ((api: FastifyInstance) => void)[] = [
   distributorLineRoutes,
   distributorAccountRoutes,
   distributorOrderRoutes,
+  storeProfileRoutes,
   promotionRoutes,
   imageRoutes,
 ];

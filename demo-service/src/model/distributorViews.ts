@@ -121,9 +121,9 @@ export function storeAccountView(ctx: ViewContext, a: Agent) {
   return {
     ...agentView(ctx, a, storePlaces(a)),
     name: a.customer_name,
-    gender: 1,
-    dob: '',
-    avatar: '',
+    gender: a.gender === 2 ? 2 : 1,
+    dob: a.dob ?? '',
+    avatar: a.image ? ctx.url(a.image) : '',
     permissions: [],
   };
 }

@@ -270,6 +270,11 @@ export interface Agent {
   province?: string;
   created_at: string;
   updated_at: string;
+
+  /** The signed-in store's own profile: 1 "Nam", 2 "Nữ"; "YYYY-MM-DD" or empty; a picture. */
+  gender?: number;
+  dob?: string;
+  image?: string;
 }
 
 /** The distributor's own catalogue, apart from the shop's menu. */

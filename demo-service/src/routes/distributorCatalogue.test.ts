@@ -157,7 +157,7 @@ describe("the salesperson keeps the distributor's catalogue", () => {
       );
     const [first, second, all] = await Promise.all([page(1, '19'), page(2, '19'), page(1, '')]);
     expect([first.data.length, second.data.length, first.total]).toEqual([20, 3, 23]);
-    expect(all.total).toBe(38);
+    expect(all.total).toBe(39);
     expect(all.data.some((p: { category_id: number }) => p.category_id !== 19)).toBe(true);
   });
 

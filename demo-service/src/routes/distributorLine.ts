@@ -13,7 +13,7 @@ import { ok, withSuccess } from '../http/envelope';
 import { readForm } from '../http/forms';
 import { asInput, has, pageBySize, text } from '../input';
 import { formatDateTime } from '../model/clock';
-import { hashPassword, verifyPassword } from '../model/passwords';
+import { changedPasswordHash } from '../model/passwords';
 import { distributorNoticeView, employeeAccountView } from '../model/distributorViews';
 import { placeNames } from '../model/places';
 import { matches } from '../model/text';
@@ -167,13 +167,7 @@ export function distributorLineRoutes(api: FastifyInstance): void {
   api.post('/employee/profile/change-password', async (request) => {
     admitDistributor(request, ['employee']);
     const user = request.user!;
-    const body = asInput(request.body);
-    const current = typeof body.current_password === 'string' ? body.current_password : '';
-    const password = typeof body.password === 'string' ? body.password : '';
-    if (!verifyPassword(current, user.passwordHash)) refuse('Mật khẩu hiện tại không đúng');
-    if (password.length < 6) refuse('Mật khẩu mới phải có ít nhất 6 ký tự');
-    if (password !== body.password_confirmation) refuse('Mật khẩu nhập lại không khớp');
-    user.passwordHash = hashPassword(password);
+    user.passwordHash = changedPasswordHash(asInput(request.body), user.passwordHash);
     user.updated_at = stamp();
     // Every device signs in again with the new password.
     demo.sessions.closeAll(user.id);

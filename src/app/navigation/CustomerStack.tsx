@@ -42,6 +42,8 @@ const CreateVoucher = lazyScreen(() => owner().then((m) => m.AdminCreateVoucher)
 const EditVoucher = lazyScreen(() => owner().then((m) => m.AdminEditVoucher));
 // The revenue report by period, store and staff member.
 const Report = lazyScreen(() => owner().then((m) => m.RevenueReport));
+const CustomerProfile = lazyScreen(() => owner().then((m) => m.CustomerProfile));
+const CustomerChangePassword = lazyScreen(() => owner().then((m) => m.CustomerChangePassword));
 
 const storeLayout = treeLayout('store');
 
@@ -74,5 +76,7 @@ export const CustomerStack = (
     <Stack.Screen name="customer_voucher_create" component={CreateVoucher} />
     <Stack.Screen name="customer_voucher_edit" component={EditVoucher} />
     <Stack.Screen name="customer_report" component={Report} />
+    <Stack.Screen name="customer_profile" component={CustomerProfile} />
+    <Stack.Screen name="customer_change_password" component={CustomerChangePassword} />
   </Stack.Group>
 );

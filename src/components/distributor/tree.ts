@@ -59,6 +59,11 @@ export interface TreeStores {
   priceRate: boolean;
   /** The forms' headers end with the home button. */
   homeButton: boolean;
+
+  /** The management list's count line ends with the rate icon, which does nothing. */
+  inertRateIcon: boolean;
+  /** A save of the selected store also refreshes the selection; otherwise it stays as chosen. */
+  refreshSelected: boolean;
 }
 
 /** How the tree's category forms and catalogue search reach the service. */
@@ -141,6 +146,11 @@ export interface TreeAccount {
   };
   /** Account keys sent with the profile beside the person's own (a store's area codes). */
   profileExtras: readonly string[];
+
+  /** The profile chooses the province and the district from the address list. */
+  areaChoice: boolean;
+  /** The menu shows signed out too: the shop header, the notices switch and the versions. */
+  signedOutMenu: boolean;
 }
 
 /** The tree's voucher screens: their service and routes. */

@@ -30,6 +30,13 @@ export const CUSTOMER_TAB_TABLE = [
     icon: { focused: BottomBarIcon.Notification, idle: BottomBarIcon.Notification_outline },
     signedIn: true,
   },
+  {
+    route: CUSTOMER_TAB_ROUTES.CUSTOMER_ACCOUNT,
+    label: 'Nhiều hơn',
+    // The bar's icons have no outlined "more": the lines serve both states.
+    icon: { focused: BottomBarIcon.Align, idle: BottomBarIcon.Align },
+    signedIn: false,
+  },
 ] as const satisfies readonly CustomerTabEntry[];
 
 export type LandedCustomerTab = (typeof CUSTOMER_TAB_TABLE)[number]['route'];

@@ -44,12 +44,15 @@ export { EmployeeChangePassword, EmployeeProfile } from '../employee/account';
 export { AdminCreateVoucher, AdminEditVoucher, AdminVouchers } from './distributor/vouchers';
 // The store app's screens; the store screens above serve its stack too.
 export {
+  CustomerAccount,
   CustomerCart,
+  CustomerChangePassword,
   CustomerCheckout,
   CustomerEditOrder,
   CustomerHome,
   CustomerOrder,
   CustomerOrders,
+  CustomerProfile,
   CustomerTabs,
   Product as CustomerProduct,
   Products as CustomerProducts,

@@ -12,3 +12,8 @@ export {
   EmployeeEditOrder as CustomerEditOrder,
 } from '../employee';
 export { AddAgent, AgentSettings, Agents, EditAgent } from '../employee/agents';
+export {
+  EmployeeAccount as CustomerAccount,
+  EmployeeChangePassword as CustomerChangePassword,
+  EmployeeProfile as CustomerProfile,
+} from '../employee/account';

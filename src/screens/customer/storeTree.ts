@@ -37,6 +37,8 @@ export const storeTree = Object.freeze({
     chooseStaff: true,
     priceRate: false,
     homeButton: false,
+    inertRateIcon: true,
+    refreshSelected: false,
   }),
   ordering: Object.freeze({
     api: CustomerApi,
@@ -67,10 +69,13 @@ export const storeTree = Object.freeze({
     service: CustomerApi,
     routes: Object.freeze({
       profile: CUSTOMER.CUSTOMER_PROFILE,
-      stores: CUSTOMER.CUSTOMER_AGENT_SETTINGS,
+      // The store's menu has no row to the store list: its route name alone opens it.
+      stores: null,
       password: CUSTOMER.CUSTOMER_CHANGE_PASSWORD,
     }),
     profileExtras: Object.freeze(['province_id', 'district_id']),
+    areaChoice: true,
+    signedOutMenu: true,
   }),
   vouchers: Object.freeze({
     service: storeVouchers,

@@ -36,6 +36,8 @@ export const employeeTree = Object.freeze({
     chooseStaff: false,
     priceRate: false,
     homeButton: false,
+    inertRateIcon: false,
+    refreshSelected: true,
   }),
   catalogue: Object.freeze({ service: employeeCatalogue }),
   staff: Object.freeze({
@@ -55,6 +57,8 @@ export const employeeTree = Object.freeze({
       password: null,
     }),
     profileExtras: Object.freeze([]),
+    areaChoice: false,
+    signedOutMenu: false,
   }),
   vouchers: Object.freeze({
     service: employeeVouchers,

@@ -56,14 +56,18 @@ const PRODUCTS: [number, string, string, number, number][] = [
   [2, 'Trà sen Tây Hồ 200g', 'TR-SE2', 120000, 1],
   [3, 'Sữa đặc 380g', 'SU-DA3', 30000, 1],
   [3, 'Kem béo thực vật 1l', 'SU-KB1', 45000, 1],
-  [4, 'Kẹo dừa Bến Tre 400g', 'BK-KD4', 10000, 1],
-  [4, 'Bánh pía sầu riêng', 'BK-BP1', 35000, 1],
+  [4, 'Bánh quy bơ', 'BQ07', 12000, 1],
+  [4, 'Trà xanh', 'TX09', 8000, 1],
   [5, 'Nước cam ép 330ml', 'NG-CA3', 12000, 1],
   [6, 'Gạo ST25 5kg', 'GA-ST5', 180000, 1],
   [7, 'Phở khô Nam Định 500g', 'MI-PK5', 28000, 1],
   [8, 'Dầu đậu nành 1l', 'DA-DN1', 52000, 1],
   [9, 'Nước mắm Phú Quốc 500ml', 'NM-PQ5', 65000, 1],
   [10, 'Hạt tiêu đen 100g', 'GV-HT1', 25000, 1],
+];
+// After the rest, so that no other product's id moves: the sweets' discontinued one.
+const LATE_PRODUCTS: [number, string, string, number, number][] = [
+  [4, 'Kẹo dừa', 'KD08', 25000, 0],
 ];
 /** 1-based: the category holding more than one page of 20 products, an odd number of them. */
 export const FULL_CATEGORY = 19;
@@ -125,7 +129,11 @@ export function seedDistributor(
     price,
     1,
   ]);
-  for (const [category_id, product_name, sku, price, status] of [...PRODUCTS, ...beers]) {
+  for (const [category_id, product_name, sku, price, status] of [
+    ...PRODUCTS,
+    ...beers,
+    ...LATE_PRODUCTS,
+  ]) {
     const more = sku === MANY_PICTURES_SKU ? ['-2', '-3', '-4'] : ['-2'];
     insert(state, 'distributorProducts', state.distributorProducts, {
       product_name,
@@ -230,6 +238,21 @@ export function seedDistributor(
     status: 1,
     discount_type: 1,
     discount_value: 10000,
+  });
+  // The signed-in store's own code: 10 % off, ending soon enough to carry the ending notice.
+  insert(state, 'vouchers', state.vouchers, {
+    ...voucher,
+    name: 'Giảm 10% cho Tạp hoá Minh Anh',
+    apply: 1,
+    customers: [1],
+    qty: 40,
+    start_date: formatDate(addDays(now, -1)),
+    end_date: formatDate(addDays(now, 2)),
+    promote_type: 0,
+    code: 'KM10',
+    status: 1,
+    discount_type: 0,
+    discount_value: 10,
   });
   insert(state, 'vouchers', state.vouchers, {
     ...voucher,

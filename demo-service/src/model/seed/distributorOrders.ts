@@ -120,6 +120,30 @@ const LAST_YEAR: SeedOrder[] = [
   },
 ];
 
+// The store app's own store: years back, so that no report period nor commission moves, and
+// enough of them across the statuses for a third page of its orders.
+const STORE_PAGES: SeedOrder[] = [
+  {
+    customer: 1,
+    staff: 0,
+    byStaff: false,
+    status: 1,
+    days: -800,
+    lines: [[4, 10, 120000]],
+    discount: 10000,
+    discount_code: 'KM10',
+    discount_note: 'Tặng 1 Trà xanh',
+  },
+  ...Array.from({ length: 7 }, (_, i) => ({
+    customer: 1,
+    staff: 0,
+    byStaff: false,
+    status: ([1, 2, 0] as const)[i % 3],
+    days: -801 - i,
+    lines: [[4, 1 + i, 12000 * (1 + i)] as Line],
+  })),
+];
+
 /** The distributor's orders: recent history, older pages of them, and a few special cases. */
 export function seedDistributorOrders(
   state: DemoState,
@@ -127,7 +151,7 @@ export function seedDistributorOrders(
   staff: UserRecord[],
   firstProductOf: (categoryId: number) => number,
 ) {
-  for (const seed of [...RECENT, ...OLDER, ...SPECIAL, ...LAST_YEAR]) {
+  for (const seed of [...RECENT, ...OLDER, ...SPECIAL, ...LAST_YEAR, ...STORE_PAGES]) {
     const employeeId = seed.staff === null ? 0 : staff[seed.staff].id;
     const placed = seed.lastYear
       ? // 09:30 shop time (UTC+7)

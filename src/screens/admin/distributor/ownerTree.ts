@@ -39,6 +39,8 @@ export const ownerTree = Object.freeze({
     chooseStaff: true,
     priceRate: true,
     homeButton: true,
+    inertRateIcon: false,
+    refreshSelected: true,
   }),
   // The owner's copies read the distributor's catalogue through the older interface too.
   catalogue: Object.freeze({ service: employeeCatalogue }),

@@ -26,16 +26,16 @@ describe('the store tabs', () => {
   it.each([
     ['no token', null],
     ['an empty token', ''],
-  ])('offer only the home with %s', async (_case, token) => {
+  ])('offer only the home and the menu with %s', async (_case, token) => {
     if (token === null) await ConfigUtil.removeStorage('TOKEN_ID');
     else await ConfigUtil.setStorage({ TOKEN_ID: token });
     await openTabs();
-    expect(labels()).toEqual(['Đặt hàng']);
+    expect(labels()).toEqual(['Đặt hàng', 'Nhiều hơn']);
   });
 
   it('add the orders and the inbox once the token is found, keeping the hub that shows', async () => {
     await openTabs();
-    expect(labels()).toEqual(['Đặt hàng', 'Đơn hàng', 'Thông báo']);
+    expect(labels()).toEqual(['Đặt hàng', 'Đơn hàng', 'Thông báo', 'Nhiều hơn']);
     fireEvent.press(screen.getByText('Đơn hàng'));
     await answered(shop());
     expect(navigationRef.getCurrentRoute()?.name).toBe('customer_orders');

@@ -6,6 +6,7 @@ import { TabBar } from '../../../components/navigation-bar/TabBar';
 import { useIsLogged } from '../../../core/hooks/useIsLogged';
 import type { CustomerTabParams } from '../../../core/navigation/types';
 import { customerTabsFor, type LandedCustomerTab } from '../../../core/navigation/customerTabTable';
+import { EmployeeAccount } from '../../employee/account';
 import { EmployeeHome } from '../../employee/home';
 import { EmployeeNotification } from '../../employee/notifications';
 import { EmployeeOrders } from '../../employee/orders';
@@ -17,6 +18,7 @@ const SCREENS: Record<LandedCustomerTab, ComponentType> = {
   customer_home: EmployeeHome,
   customer_orders: EmployeeOrders,
   customer_notification: EmployeeNotification,
+  customer_account: EmployeeAccount,
 };
 
 const screenOptions = { headerShown: false, animation: 'none' as const };

@@ -3,8 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { CopyRight, Switch } from '../../../components/controls';
 import type { TreeAccount } from '../../../components/distributor/tree';
+import { AdditionScreenHeader } from '../../../components/headers';
 import { Container, Row, Scroll, Spacing } from '../../../components/layout';
 import { AppText } from '../../../components/text';
+import { useIsLogged } from '../../../core/hooks/useIsLogged';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
@@ -16,7 +18,7 @@ import { useTree } from '../useTree';
 import { AccountHeader } from './AccountHeader';
 import { useAccountSignOut } from './useAccountSignOut';
 
-/** The "more" tab: the stores, the profile and the sign-out. */
+/** The "more" tab: the stores, the profile, the password and the sign-out. */
 export function EmployeeAccount() {
   const account = useTree().account;
   return account ? <AccountMenu account={account} /> : null;
@@ -27,12 +29,15 @@ function AccountMenu({ account }: { account: TreeAccount }) {
   const signOut = useAccountSignOut();
   // Only the switch's own look: nothing is stored or sent.
   const [notices, setNotices] = useState(true);
+  const logged = useIsLogged();
+  // Signed out, only the shop header, the switch and the versions are left.
+  const full = logged || !account.signedOutMenu;
 
   return (
     <Container backgroundColor={Colors.GRAY50}>
       <Scroll showsVerticalScrollIndicator={false}>
-        <AccountHeader onPress={() => navigate(profile)} />
-        {stores ? (
+        {full ? <AccountHeader onPress={() => navigate(profile)} /> : <AdditionScreenHeader />}
+        {full && stores ? (
           <>
             <Spacing height={16} />
             <Row {...styles.feature} onPress={() => navigate(stores)} accessibilityLabel="Cửa hàng">
@@ -45,12 +50,14 @@ function AccountMenu({ account }: { account: TreeAccount }) {
         ) : null}
         <Spacing height={16} />
         <View style={styles.card}>
-          <NavigateOption
-            icon={Icons.user}
-            title="Thông tin tài khoản"
-            onPress={() => navigate(profile)}
-          />
-          {password ? (
+          {full ? (
+            <NavigateOption
+              icon={Icons.user}
+              title="Thông tin tài khoản"
+              onPress={() => navigate(profile)}
+            />
+          ) : null}
+          {full && password ? (
             <NavigateOption
               icon={Icons.key}
               title="Đổi mật khẩu"
@@ -64,7 +71,7 @@ function AccountMenu({ account }: { account: TreeAccount }) {
             </AppText>
             <Switch testID="account-notices" state={notices} setState={setNotices} />
           </Row>
-          <SignOutRow onPress={signOut} />
+          {full ? <SignOutRow onPress={signOut} /> : null}
         </View>
         <Spacing height={32} />
         <CopyRight />

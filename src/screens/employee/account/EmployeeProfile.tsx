@@ -21,6 +21,7 @@ import { ProfileAvatar } from '../../admin/account/components/ProfileAvatar';
 import { ActionPanel } from '../components/ActionPanel';
 import { useSpringPanel } from '../components/useSpringPanel';
 import { useTree } from '../useTree';
+import { ProfileAreas } from './ProfileAreas';
 import { isGender, profileBody, profileFormOf, type Gender, type ProfileForm } from './profileForm';
 import { useAccountWrite } from './useAccountWrite';
 
@@ -138,6 +139,7 @@ function ProfileScreen({ account }: { account: TreeAccount }) {
             value={String(form.address ?? '')}
             onChangeText={set('address')}
           />
+          {account.areaChoice ? <ProfileAreas form={form} onForm={setForm} /> : null}
         </View>
         <Spacing height={14} />
         <View style={styles.footer}>

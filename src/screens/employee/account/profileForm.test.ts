@@ -1,4 +1,4 @@
-import { isGender, profileBody, profileFormOf } from './profileForm';
+import { isGender, profileBody, profileFormOf, withProvinceCode } from './profileForm';
 
 // What the store holds after a sign-in: the person's fields and the device's own.
 const ACCOUNT = {
@@ -86,6 +86,19 @@ describe('profileBody', () => {
     expect(body).toEqual(expected);
     // In this order on the wire.
     expect(Object.keys(body)).toEqual(Object.keys(expected));
+  });
+
+  it('leaves out an area code the form holds unset, after a change of province', () => {
+    const extras = ['province_id', 'district_id'];
+    const form = withProvinceCode(profileFormOf(ACCOUNT, extras), 79);
+    const body = profileBody(form, null, extras);
+    expect(body.province_id).toBe(79);
+    expect(body).not.toHaveProperty('district_id');
+    expect(profileBody({ ...form, district_id: 760 }, null, extras).district_id).toBe(760);
+    // A null code, as an account without an area holds it, is left out as well.
+    expect(profileBody({ ...form, province_id: null }, null, extras)).not.toHaveProperty(
+      'province_id',
+    );
   });
 
   it('sends a gender chosen in the form as its number', () => {

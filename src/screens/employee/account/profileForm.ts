@@ -37,8 +37,19 @@ export function profileBody(
   extras: readonly string[] = [],
 ): Fields {
   const body: Fields = {};
-  for (const key of [...PROFILE_KEYS, ...extras]) body[key] = form[key];
+  for (const key of PROFILE_KEYS) body[key] = form[key];
   body.dob = typeof form.dob === 'string' ? form.dob : '';
+  // An unset area code is left out, never sent empty: the district after a change of province.
+  for (const key of extras) {
+    if (form[key] !== null && form[key] !== undefined) body[key] = form[key];
+  }
   if (picked) body.avatar = picked;
   return body;
+}
+
+/** Choosing a province leaves the district unset until one of its own is chosen. */
+export function withProvinceCode(form: ProfileForm, provinceId: number): ProfileForm {
+  const next: ProfileForm = { ...form, province_id: provinceId };
+  delete next.district_id;
+  return next;
 }

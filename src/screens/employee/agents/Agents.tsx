@@ -1,5 +1,9 @@
 import React from 'react';
+import { Image, StyleSheet } from 'react-native';
 
+import { Row } from '../../../components/layout';
+import { Icons } from '../../../core/theme/Icons';
+import { ratioSize } from '../../../core/utils/scaling';
 import { PriceRateButton } from '../../admin/distributor/modals/PriceRateButton';
 import { StoreList } from './StoreList';
 
@@ -13,7 +17,21 @@ export function AgentSettings() {
   return (
     <StoreList
       choosing={false}
-      countAction={(stores) => (stores.priceRate ? <PriceRateButton /> : null)}
+      countAction={(stores) => {
+        if (stores.priceRate) return <PriceRateButton />;
+        return stores.inertRateIcon ? <RateIcon /> : null;
+      }}
     />
   );
 }
+
+/** The rate icon where the rate is not this account's to set: a press does nothing. */
+function RateIcon() {
+  return (
+    <Row testID="rate-icon" onPress={() => undefined}>
+      <Image source={Icons.cash_reduce} style={styles.icon} />
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({ icon: ratioSize(24, 24) });

@@ -19,7 +19,7 @@ import { useStoreWrite } from './useStoreWrite';
 export function EditAgent() {
   const { id } = useRoute<ScreenRoute<'employee_agent_edit'>>().params;
   const tree = useTree();
-  const { service, homeButton } = tree.stores;
+  const { service, homeButton, refreshSelected } = tree.stores;
   const { alert, confirm } = useModal();
   const selected = useAppSelector((state) => state.agent.agent);
   const setAgent = useWrapDispatch(SET_AGENT);
@@ -55,7 +55,7 @@ export function EditAgent() {
       write.run(
         () => service.editAgent(id, editBody(draft, passwords, tree.ordering.storePlacesAsText)),
         () => {
-          if (selected.id === draft.id) setAgent(savedAgent(draft, selected));
+          if (refreshSelected && selected.id === draft.id) setAgent(savedAgent(draft, selected));
           goBack();
         },
       ),

@@ -3,13 +3,10 @@ import { View } from 'react-native';
 
 import { Dropdown, Input } from '../../../components/inputs';
 import type { StaffEntry } from '../../../core/api/distributorLists';
+import { AreaChoices } from './AreaChoices';
 import {
-  districtsOf,
   placeId,
-  provinceOf,
-  samePlace,
   withProvince,
-  type DistrictEntry,
   type Passwords,
   type ProvinceEntry,
   type StoreDraft,
@@ -52,11 +49,6 @@ export function StoreFields({
 }: StoreFieldsProps) {
   const hint = (key: keyof typeof HINTS) => (hints ? HINTS[key] : undefined);
   const change = (fields: Partial<StoreDraft>) => onDraft({ ...draft, ...fields });
-  const districts = districtsOf(provinces, draft.province_id);
-  // The choices show the entry's own code, which may be written "01" where the record has 1;
-  // a code the list lacks shows the placeholder.
-  const province = provinceOf(provinces, draft.province_id);
-  const district = districts.find((d) => samePlace(d.district_code, draft.district_id));
 
   return (
     <>
@@ -125,26 +117,14 @@ export function StoreFields({
         </>
       ) : (
         <>
-          <View testID="store-province">
-            <Dropdown<ProvinceEntry>
-              label="Khu vực cấp Tỉnh/Thành Phố"
-              data={provinces}
-              labelKey="province_name"
-              valueKey="province_code"
-              textValue={province?.province_code}
-              onSelect={(entry) => onDraft(withProvince(draft, entry))}
-            />
-          </View>
-          <View testID="store-district">
-            <Dropdown<DistrictEntry>
-              label="Khu vực cấp Quận/Huyện"
-              data={districts}
-              labelKey="district_name"
-              valueKey="district_code"
-              textValue={district?.district_code}
-              onSelect={(entry) => change({ district_id: placeId(entry.district_code) })}
-            />
-          </View>
+          <AreaChoices
+            provinces={provinces}
+            provinceId={draft.province_id}
+            districtId={draft.district_id}
+            onProvince={(entry) => onDraft(withProvince(draft, entry))}
+            onDistrict={(entry) => change({ district_id: placeId(entry.district_code) })}
+            testPrefix="store"
+          />
         </>
       )}
     </>

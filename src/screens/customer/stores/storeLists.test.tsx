@@ -1,0 +1,77 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+
+import { TreeContext, type TreeName } from '../../../components/distributor/tree';
+import { AuthApis } from '../../../core/api';
+import { createStore, SET_AGENT, SET_USER } from '../../../core/store';
+import { answer, answered, settle, withDemoShop } from '../../../test/demoShop';
+import { renderWithStack } from '../../../test/render';
+import { AgentSettings, EditAgent } from '../index';
+
+const STORE_PHONE = '0900000007';
+const shop = withDemoShop({ password: 'demo-pass', signIn: STORE_PHONE, layout: true });
+
+const inTree = (tree: TreeName, Screen: ComponentType) =>
+  function InTree() {
+    return (
+      <TreeContext.Provider value={tree}>
+        <Screen />
+      </TreeContext.Provider>
+    );
+  };
+
+async function signedInStore() {
+  const store = createStore();
+  store.dispatch(SET_USER((await AuthApis.getInfo()).data));
+  shop().demo.requests.length = 0;
+  return store;
+}
+
+describe('the store management list in the store app', () => {
+  it('ends its count line with the rate icon, and a press on it changes nothing', async () => {
+    const store = await signedInStore();
+    renderWithStack({
+      open: ['below', 'stores'],
+      screens: { stores: inTree('store', AgentSettings) },
+      store,
+    });
+    await answered(shop());
+    expect(screen.getByText('Tạp hoá Minh Anh')).toBeOnTheScreen();
+    const before = store.getState();
+    shop().demo.requests.length = 0;
+
+    fireEvent.press(screen.getByTestId('rate-icon'));
+    await settle();
+    expect(screen.queryByTestId('price-rate')).toBeNull();
+    expect(shop().demo.requests).toEqual([]);
+    expect(store.getState()).toBe(before);
+  });
+});
+
+describe('the store editor in the store app', () => {
+  it('saves the selected store and leaves the selection as it was chosen', async () => {
+    const store = await signedInStore();
+    const chosen = [...shop().demo.state.agents.values()].find(
+      (a) => a.customer_name === 'Tạp hoá Minh Anh',
+    )!;
+    const selection = {
+      ...(store.getState().agent.agent as object),
+      id: chosen.id,
+      customer_name: chosen.customer_name,
+    };
+    store.dispatch(SET_AGENT(selection as never));
+    renderWithStack({
+      open: ['below', { name: 'edit', params: { id: chosen.id } }],
+      screens: { edit: inTree('store', EditAgent) },
+      store,
+    });
+    await answered(shop());
+    fireEvent.changeText(screen.getByDisplayValue('Tạp hoá Minh Anh'), 'Tạp hoá Minh Anh 2');
+    fireEvent.press(screen.getByText('Cập nhật'));
+    await answer(shop(), 'Chắc chắn cập nhật thông tin cửa hàng Tạp hoá Minh Anh 2');
+
+    expect(await screen.findByText('Cập nhật cửa hàng thành công')).toBeOnTheScreen();
+    expect(shop().demo.state.agents.get(chosen.id)?.customer_name).toBe('Tạp hoá Minh Anh 2');
+    expect(store.getState().agent.agent).toEqual(selection);
+  });
+});
