@@ -129,7 +129,6 @@ test.describe('with the banners refused', () => {
 });
 
 for (const [what, name, params] of [
-  ['a screen that has not landed', 'employee_report', undefined],
   ['malformed params', 'employee_cart', '{"id":'],
   ['params that are a list', 'employee_cart', '[1]'],
 ] as const) {

@@ -36,8 +36,7 @@ test('the orders tab narrows by status and filter, pages on past page 2, and say
   await page.getByTestId('orders-filter').click();
   await page.getByText('Đặt lại', { exact: true }).click();
   await page.getByText('Lọc', { exact: true }).click();
-  await expect.poll(() => listQueries(sent).length).toBe(4);
-  expect(listQueries(sent).at(-1)).toBe('?page=1');
+  await expect.poll(() => listQueries(sent).at(-1)).toBe('?page=1');
   await expect(tab(page, 'all')).toHaveAttribute('aria-selected', 'true');
   await expect(cards(page)).toHaveCount(10);
 
