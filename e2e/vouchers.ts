@@ -22,10 +22,15 @@ export async function pick(page: Page, label: string, option: string) {
     .filter({ has: page.getByText(label, { exact: true }) })
     .filter({ has: page.locator('[tabindex="0"]') })
     .last();
-  await field.locator('[tabindex="0"]').first().click();
   const list = page.getByRole('dialog');
-  await list.getByLabel(option, { exact: true }).click();
-  await expect(list).toHaveCount(0);
+  const choice = list.getByLabel(option, { exact: true });
+  // The options are laid out against the field once it is placed: while the filter dialog is
+  // still settling they can be drawn anew under the pointer, so the pick is tried again.
+  await expect(async () => {
+    if (!(await choice.isVisible())) await field.locator('[tabindex="0"]').first().click();
+    await choice.click({ timeout: 2000 });
+    await expect(list).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 20000 });
 }
 
 /** Scrolls the voucher list until `done`. */
