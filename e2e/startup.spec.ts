@@ -32,38 +32,48 @@ test.describe('with the owner chunk blocked', () => {
   // React reports the failed load it caught; the screen shows the retry for it.
   test.use({
     expectedConsoleErrors: [/^AsyncRequireError: Loading module /],
-    // The lazy screen's own diagnostic line for the load it caught.
-    expectedConsoleWarnings: [/^SCREEN_LOAD_ERROR /],
+    // The lazy screen's and the app-wide hosts' own diagnostic lines for the loads they caught.
+    expectedConsoleWarnings: [/^(SCREEN|HOSTS)_LOAD_ERROR /],
   });
 
-  test('the login needs no chunk; an owner screen whose chunk fails offers a retry that loads it', async ({
+  test('the login is drawn from the first script alone; the hosts and an owner screen whose chunk fails say so and load it once they can', async ({
     page,
   }) => {
     let offline = true;
     const asked = await blockChunks(page, () => offline);
 
     await openLogin(page);
-    expect(asked).toEqual([]);
-    await signIn(page, OWNER);
-
-    await expect(page.getByText(CHUNK_FAILED, { exact: true })).toBeVisible();
+    // The app-wide hosts come after the first screen, from the chunk: their failure is told.
+    const hostsFailed = page.getByTestId('hosts-load-failed');
+    await expect(hostsFailed).toBeVisible();
     expect(asked.length).toBeGreaterThan(0);
+    const beforeRetry = asked.length;
+    await hostsFailed.getByRole('button', { name: 'Thử lại', exact: true }).click();
+    await expect.poll(() => asked.length).toBeGreaterThan(beforeRetry);
+    await expect(hostsFailed).toBeVisible();
+
+    await signIn(page, OWNER);
+    const screenFailed = page.getByText(CHUNK_FAILED, { exact: true });
+    await expect(screenFailed).toBeVisible();
     await expect(page.getByText('Bán hàng', { exact: true })).toHaveCount(0);
+    const screenRetry = screenFailed.locator('..').getByRole('button', { name: 'Thử lại' });
 
     // Still offline: the retry fails the same way and offers itself again.
     const firstTry = asked.length;
-    await page.getByRole('button', { name: 'Thử lại', exact: true }).click();
+    await screenRetry.click();
     await expect.poll(() => asked.length).toBeGreaterThan(firstTry);
-    await expect(page.getByText(CHUNK_FAILED, { exact: true })).toBeVisible();
+    await expect(screenFailed).toBeVisible();
 
     offline = false;
     const failed = asked.length;
-    await page.getByRole('button', { name: 'Thử lại', exact: true }).click();
+    await screenRetry.click();
 
     await expect(page.getByText('Bán hàng', { exact: true })).toBeVisible();
-    await expect(page.getByText(CHUNK_FAILED, { exact: true })).toHaveCount(0);
+    await expect(screenFailed).toHaveCount(0);
     // The retry asked the network again rather than reusing the failed answer.
     expect(asked.length).toBeGreaterThan(failed);
+    // The hosts ask again by themselves and go up without a press.
+    await expect(hostsFailed).toHaveCount(0, { timeout: 10_000 });
   });
 });
 
@@ -71,4 +81,23 @@ test('the dashboard draws no button inside another button', async ({ page }) => 
   await signInToDashboard(page, OWNER);
   await expect(page.getByTestId('revenue-card')).toBeVisible();
   await expect(page.locator('button button')).toHaveCount(0);
+});
+
+test('the period menu opens just below its button, inside the window, and a pick closes it', async ({
+  page,
+}) => {
+  await signInToDashboard(page, OWNER);
+  const button = page.getByTestId('period-button');
+  await button.click();
+  const menu = page.getByRole('menu');
+  const yesterday = menu.getByRole('menuitem', { name: 'Hôm qua', exact: true });
+  await expect(yesterday).toBeVisible();
+  const under = (await button.boundingBox())!;
+  const drawn = (await menu.boundingBox())!;
+  expect(Math.abs(drawn.y - (under.y + under.height))).toBeLessThan(2);
+  expect(drawn.x + drawn.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+
+  await yesterday.click();
+  await expect(menu).toHaveCount(0);
+  await expect(button).toHaveText('Hôm qua');
 });

@@ -444,14 +444,16 @@ try {
   console.log(`open to login form accepting input (median of ${RUNS}): ${ms(signIn.toForm)}`);
   console.log(`"Đăng nhập" to dashboard drawn (median of ${RUNS}): ${ms(signIn.toDashboard)}`);
   const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+  // Measured the same way before the login's script was trimmed to what the form needs.
+  const BEFORE = { ratio: '2.7–2.8 ×', gzip: '357 KB' };
   console.log(
     `empty Expo web app, open to first text (fresh loads, median of ${RUNS}): ${ms(startup.emptyText)}; its scripts gzip: ${kib(startup.emptyGzip)}`,
   );
   console.log(
-    `open to login form drawn (fresh loads, median of ${RUNS}): ${ms(startup.loginForm)}, ${startup.ratio.toFixed(2)} × the empty app's first text`,
+    `open to login form drawn (fresh loads, median of ${RUNS}): ${ms(startup.loginForm)}, ${startup.ratio.toFixed(2)} × the empty app's first text (before: ${BEFORE.ratio})`,
   );
   console.log(
-    `scripts loaded up to the login form: ${startup.loginScripts}, gzip ${kib(startup.loginGzip)}`,
+    `scripts loaded up to the login form: ${startup.loginScripts}, gzip ${kib(startup.loginGzip)} (before: ${BEFORE.gzip})`,
   );
   console.log(
     `sale menu of ${MENU_PRODUCTS} products, "Bán hàng" to the first rows of the first page drawn (median of ${RUNS}): ${ms(menu.first)}`,

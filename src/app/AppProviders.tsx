@@ -1,5 +1,4 @@
 import React, { type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { Prerequisites } from '../components/prerequisites';
@@ -8,10 +7,8 @@ import type { AppStore } from '../core/store';
 /** Mounted once the kept slices are restored, so nothing below sees initial values first. */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
-    <PaperProvider>
-      <Provider store={store}>
-        <Prerequisites>{children}</Prerequisites>
-      </Provider>
-    </PaperProvider>
+    <Provider store={store}>
+      <Prerequisites>{children}</Prerequisites>
+    </Provider>
   );
 }

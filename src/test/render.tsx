@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { CustomModal } from '../components/overlays/CustomModal';
 import { CustomToast } from '../components/overlays/CustomToast';
+import { PortalHost } from '../components/overlays/portal';
 import { navigationRef } from '../core/navigation/NavigationService';
 import { createStore, type AppStore } from '../core/store';
 
@@ -62,11 +62,9 @@ export function renderWithProviders(
   }
   const result = render(
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <PaperProvider>
-        <Provider store={store}>
-          <Portal.Host>{content}</Portal.Host>
-        </Provider>
-      </PaperProvider>
+      <Provider store={store}>
+        <PortalHost>{content}</PortalHost>
+      </Provider>
     </SafeAreaProvider>,
     options,
   );
@@ -91,9 +89,9 @@ export function overlayHosts(
       <>
         {children}
         <SafeAreaProvider initialMetrics={initialMetrics}>
-          <PaperProvider>
-            <Provider store={store}>{hosts}</Provider>
-          </PaperProvider>
+          <Provider store={store}>
+            <PortalHost>{hosts}</PortalHost>
+          </Provider>
         </SafeAreaProvider>
       </>
     );

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
+
+import { Portal } from './portal';
 
 export interface ScreenPortalProps {
   /** Whether the owning screen is in front (`useScreenFocused`). */

@@ -5,7 +5,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '../../core/api';
@@ -20,7 +19,12 @@ import { SET_MODAL, SET_TOAST } from '../../core/store/slices/app';
 import { EVENT, EventUtil } from '../../core/utils/EventUtil';
 import { ConfigUtil } from '../../core/utils/ConfigUtil';
 import { fakeBackKey } from '../../test/backKey';
+import { provideOwnerChunk } from '../../core/navigation/ownerChunk';
+import { ownerChunkParts } from '../../test/ownerChunkParts';
 import { Prerequisites } from './Prerequisites';
+
+// The hosts' code, as the owner chunk brings it.
+provideOwnerChunk(async () => ownerChunkParts);
 
 const Stack = createStackNavigator();
 
@@ -32,19 +36,17 @@ function Screen({ route }: { route: { name: string } }) {
 function renderApp() {
   const store = createStore();
   render(
-    <PaperProvider>
-      <Provider store={store}>
-        <Prerequisites>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {['admin_home', 'admin_orders', 'splash'].map((name) => (
-                <Stack.Screen key={name} name={name} component={Screen} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Prerequisites>
-      </Provider>
-    </PaperProvider>,
+    <Provider store={store}>
+      <Prerequisites>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {['admin_home', 'admin_orders', 'splash'].map((name) => (
+              <Stack.Screen key={name} name={name} component={Screen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Prerequisites>
+    </Provider>,
   );
   return store;
 }
@@ -67,13 +69,11 @@ describe('Prerequisites', () => {
     const store = createStore();
     store.dispatch(SET_TOAST({ open: true, text: 'Đã lưu', type: 'success' }));
     render(
-      <PaperProvider>
-        <Provider store={store}>
-          <Prerequisites>
-            <Text>first screen</Text>
-          </Prerequisites>
-        </Provider>
-      </PaperProvider>,
+      <Provider store={store}>
+        <Prerequisites>
+          <Text>first screen</Text>
+        </Prerequisites>
+      </Provider>,
     );
     // The first screen is drawn alone; what comes now waits for the hosts.
     expect(screen.getByText('first screen')).toBeTruthy();

@@ -1,13 +1,24 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { Portal } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../../core/navigation/NavigationService';
 import { GestureRoot } from '../../core/platform/gestureRoot';
 import { EventUtil } from '../../core/utils/EventUtil';
-import { OverlayHosts } from './OverlayHosts';
+import { PortalHost } from '../overlays/portal';
+import { DeferredHosts } from './DeferredHosts';
+
+// Known before the first frame, so the screens draw in the first pass: the browser and tests
+// have no native measure yet, and there the window with no insets stands in for it.
+const window = Dimensions.get('window');
+const firstMetrics =
+  Platform.OS === 'web' || initialWindowMetrics == null
+    ? {
+        frame: { x: 0, y: 0, width: window.width, height: window.height },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }
+    : initialWindowMetrics;
 
 // The back key never walks the stack by itself; screens that need it install their own handler,
 // which runs first. On the first screen the platform default (leave the app) applies.
@@ -48,14 +59,17 @@ export function Prerequisites({ children }: { children: ReactNode }) {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={firstMetrics}>
         {/* Dark icons; the window is drawn beneath the status bar. */}
         <StatusBar style="dark" />
-        {/* Sheets that screens open stay beneath the global hosts drawn after them. */}
-        <View style={styles.fill}>
-          <Portal.Host>{children}</Portal.Host>
-        </View>
-        {hostsDue ? <OverlayHosts /> : null}
+        {/* The hosts' own sheets draw above everything; those that screens open stay beneath
+            the global hosts drawn after them. */}
+        <PortalHost>
+          <View style={styles.fill}>
+            <PortalHost>{children}</PortalHost>
+          </View>
+          {hostsDue ? <DeferredHosts /> : null}
+        </PortalHost>
       </SafeAreaProvider>
     </GestureRoot>
   );

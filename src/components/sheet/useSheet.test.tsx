@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { renderWithProviders } from '../../test/render';
 import { CustomButton } from '../buttons';
@@ -85,7 +84,7 @@ describe('useSheet', () => {
   });
 
   it('holds what follows a close until the sheet reports that it has gone', () => {
-    const { result } = renderHook(() => useSheet(), { wrapper: PaperProvider });
+    const { result } = renderHook(() => useSheet());
     const then = jest.fn();
     act(() => result.current.open());
     act(() => result.current.close(then));

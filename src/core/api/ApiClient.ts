@@ -5,6 +5,7 @@ import { API_URL } from '../settings';
 import { dispatchShowToast } from '../store';
 import { ConfigUtil, STORAGE_KEY } from '../utils/ConfigUtil';
 import { EVENT, EventUtil } from '../utils/EventUtil';
+import { MESSAGE } from './messages';
 import type { Query, RequestSettings } from './types';
 
 export const REQUEST_TIMEOUT = 15000;
@@ -19,10 +20,7 @@ export const DEFAULT_HEADERS: Readonly<Record<string, string>> = Object.freeze({
 /** Stands for a missing id in a path; a path holding it is never sent. */
 export const MISSING_SEGMENT = '\u0000missing-id';
 
-export const MESSAGE = Object.freeze({
-  unauthorized: 'Không có quyền truy cập',
-  unreachable: 'Không thể kết nối đến máy chủ',
-});
+export { MESSAGE };
 
 /** Key by key, in the record's order; null and absent values are left out, "" is sent as `key=`. */
 export function toQueryString(query: Query | null | undefined): string {

@@ -1,8 +1,14 @@
 import type { ComponentType } from 'react';
 import type GlyphIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import type { AuthApis } from '../api/AuthApis';
+
 /** What the app-wide hosts of the kit draw from the owner screens' code. */
 export interface OwnerChunkParts {
+  /** The sign-in requests with the HTTP client, which the login's script leaves out. */
+  AuthApis: typeof AuthApis;
+  /** The loading layer, dialogs, toasts and picker host, with the push and print services. */
+  OverlayHosts: ComponentType;
   DocumentModal: ComponentType;
   KitGlyphIcons: typeof GlyphIcons;
 }

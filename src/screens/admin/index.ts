@@ -59,6 +59,9 @@ export {
 } from '../customer';
 // The media-picker sheet is drawn by the app-wide hosts, but only owner screens open it.
 export { DocumentModal } from '../../components/modals/DocumentModal';
+export { OverlayHosts } from '../../components/prerequisites/OverlayHosts';
+// The sign-in's HTTP client: the login form asks for it on submit.
+export { AuthApis } from '../../core/api/AuthApis';
 // The component kit's named icons (only the date dialogs draw them) come with the owner screens.
 export { default as KitGlyphIcons } from '@expo/vector-icons/MaterialCommunityIcons';
 // The catalogue's category forms and search of the distributor trees.

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 import { CustomButton } from '../../../components/buttons/CustomButton';
 import { Column, Spacing } from '../../../components/layout';
 import { AppText } from '../../../components/text';
-import { AuthApis } from '../../../core/api/AuthApis';
+import { SignInApis } from '../../../core/api/SignInApis';
 import { validation } from '../../../core/api/validation';
 import { Icons } from '../../../core/theme/Icons';
 import { width } from '../../../core/utils/scaling';
@@ -43,7 +43,7 @@ export function LoginForm() {
     sending.current = true;
     try {
       // On success the sign-in call replaces the whole stack, so nothing follows here.
-      await validation(await AuthApis.login({ name, password }));
+      await validation(await SignInApis.login({ name, password }));
     } finally {
       sending.current = false;
     }

@@ -7,13 +7,22 @@ import { DEMO_ACCOUNTS } from '../../../../demo-service/src/settings';
 import { CustomToast } from '../../../components/overlays';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { scriptAnswers } from '../../../core/api/testing/scriptedAdapter';
+import { provideOwnerChunk } from '../../../core/navigation/ownerChunk';
 import { ConfigUtil } from '../../../core/utils/ConfigUtil';
 import { createDemoAdapter } from '../../../test/demoAdapter';
+import { ownerChunkParts } from '../../../test/ownerChunkParts';
 import { renderWithProviders } from '../../../test/render';
 import { Auth } from '../Auth';
 import { Login } from './Login';
 
 const PASSWORD = '123456';
+
+// The sign-in's HTTP client comes with the owner chunk; `chunkFails` makes its fetch fail.
+let chunkFails = false;
+provideOwnerChunk(async () => {
+  if (chunkFails) throw new Error('Loading module failed');
+  return ownerChunkParts;
+});
 const app = buildDemoService({ seed: { password: PASSWORD } });
 
 beforeEach(async () => {
@@ -84,6 +93,20 @@ describe('Login', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Nhập tên đăng nhập'), '0900');
     expect(screen.getByText('Vui lòng nhập mật khẩu')).toBeOnTheScreen();
     expect(loginRequests()).toHaveLength(0);
+  });
+
+  it('answers a sign-in whose client cannot be fetched as an unreachable service, and tries again on the next press', async () => {
+    chunkFails = true;
+    setup();
+    fill(DEMO_ACCOUNTS.owner, PASSWORD);
+    fireEvent.press(signIn());
+    expect(await screen.findByText('Không thể kết nối đến máy chủ')).toBeOnTheScreen();
+    expect(loginRequests()).toHaveLength(0);
+
+    chunkFails = false;
+    fireEvent.press(signIn());
+    expect(await screen.findByText('route:admin_home')).toBeOnTheScreen();
+    expect(loginRequests()).toHaveLength(1);
   });
 
   it('shows the refusal in an error toast and keeps the filled form', async () => {

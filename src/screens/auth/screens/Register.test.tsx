@@ -9,6 +9,11 @@ import type { AppStore } from '../../../core/store';
 import { createDemoAdapter } from '../../../test/demoAdapter';
 import { renderWithProviders } from '../../../test/render';
 import { Register } from './Register';
+import { provideOwnerChunk } from '../../../core/navigation/ownerChunk';
+import { ownerChunkParts } from '../../../test/ownerChunkParts';
+
+// The sign-up's HTTP client, as the owner chunk brings it.
+provideOwnerChunk(async () => ownerChunkParts);
 
 const app = buildDemoService();
 

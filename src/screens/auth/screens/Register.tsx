@@ -5,7 +5,7 @@ import { CustomButton } from '../../../components/buttons/CustomButton';
 import { CommonHeader } from '../../../components/headers/CommonHeader';
 import { BodyView, Container, Row, Spacing } from '../../../components/layout';
 import { AppText } from '../../../components/text';
-import { AuthApis } from '../../../core/api/AuthApis';
+import { SignInApis } from '../../../core/api/SignInApis';
 import type { SignUpInput } from '../../../core/api/types';
 import { useModal } from '../../../core/hooks/useModal';
 import { navigateReset } from '../../../core/navigation/NavigationService';
@@ -118,7 +118,7 @@ export function Register() {
     }
     sending.current = true;
     try {
-      const result = await AuthApis.register(signUpBody(form));
+      const result = await SignInApis.register(signUpBody(form));
       if (result.error === false) {
         navigateReset(ROOT.AUTH);
         alert('Đăng ký tài khoản thành công, đăng nhập để tiếp tục sử dụng');
