@@ -32,11 +32,12 @@ test.describe('with the owner chunk blocked', () => {
   // React reports the failed load it caught; the screen shows the retry for it.
   test.use({
     expectedConsoleErrors: [/^AsyncRequireError: Loading module /],
-    // The lazy screen's and the app-wide hosts' own diagnostic lines for the loads they caught.
-    expectedConsoleWarnings: [/^(SCREEN|HOSTS)_LOAD_ERROR /],
+    // The diagnostic lines of the lazy screen, the app-wide hosts and the sign-in for the loads
+    // they caught.
+    expectedConsoleWarnings: [/^(SCREEN|HOSTS|AUTH)_LOAD_ERROR /],
   });
 
-  test('the login is drawn from the first script alone; the hosts and an owner screen whose chunk fails say so and load it once they can', async ({
+  test('the login is drawn from the first script alone; what needs the chunk says so and loads it once it can', async ({
     page,
   }) => {
     let offline = true;
@@ -52,7 +53,24 @@ test.describe('with the owner chunk blocked', () => {
     await expect.poll(() => asked.length).toBeGreaterThan(beforeRetry);
     await expect(hostsFailed).toBeVisible();
 
+    // The sign-in's client is in the chunk too: offline it is an unreachable service, whose
+    // message waits for the hosts, which come up by themselves once the chunk can be fetched.
+    const signInFailed = page.waitForEvent('console', (line) =>
+      line.text().startsWith('AUTH_LOAD_ERROR'),
+    );
     await signIn(page, OWNER);
+    await signInFailed;
+    offline = false;
+    await expect(page.getByText('Không thể kết nối đến máy chủ', { exact: true })).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(hostsFailed).toHaveCount(0);
+    await page.getByRole('button', { name: 'Đăng nhập' }).click();
+    await expect(page.getByText('Bán hàng', { exact: true })).toBeVisible();
+
+    // Signed in and opened offline: the dashboard's code fails and offers its own retry.
+    offline = true;
+    await page.reload();
     const screenFailed = page.getByText(CHUNK_FAILED, { exact: true });
     await expect(screenFailed).toBeVisible();
     await expect(page.getByText('Bán hàng', { exact: true })).toHaveCount(0);
@@ -67,12 +85,10 @@ test.describe('with the owner chunk blocked', () => {
     offline = false;
     const failed = asked.length;
     await screenRetry.click();
-
     await expect(page.getByText('Bán hàng', { exact: true })).toBeVisible();
     await expect(screenFailed).toHaveCount(0);
     // The retry asked the network again rather than reusing the failed answer.
     expect(asked.length).toBeGreaterThan(failed);
-    // The hosts ask again by themselves and go up without a press.
     await expect(hostsFailed).toHaveCount(0, { timeout: 10_000 });
   });
 });
