@@ -48,15 +48,18 @@ async function firstDraw(browser, url, condition, viewport) {
     });
   }, condition.toString());
   const page = await context.newPage();
-  const scripts = [];
-  page.on('request', (req) => {
-    if (req.resourceType() === 'script') scripts.push(new URL(req.url()).pathname);
-  });
   await page.goto(url);
-  const ms = await page.evaluate(() => window.__drawnAt);
-  const fetched = [...scripts];
+  // Only the scripts asked for before the draw: what the app fetches after it is not its cost.
+  const { ms, scripts } = await page.evaluate(async () => {
+    const drawn = await window.__drawnAt;
+    const asked = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= drawn)
+      .map((entry) => new URL(entry.name).pathname);
+    return { ms: drawn, scripts: asked };
+  });
   await context.close();
-  return { ms, scripts: fetched };
+  return { ms, scripts };
 }
 
 const gzipOf = (root, urlPaths) =>
