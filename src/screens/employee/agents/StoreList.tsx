@@ -1,20 +1,16 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderIcon } from '../../../components/buttons/HeaderIcon';
 import { AgentItem } from '../../../components/distributor/AgentItem';
+import { SearchListTop } from '../../../components/distributor/SearchListTop';
 import type { TreeStores } from '../../../components/distributor/tree';
-import { CommonHeader } from '../../../components/headers';
-import { SearchInput } from '../../../components/inputs';
-import { Container, Row } from '../../../components/layout';
+import { Container } from '../../../components/layout';
 import { ListLoading, PagingList } from '../../../components/paging';
-import { AppText } from '../../../components/text';
 import { useModal, usePagedList } from '../../../core/hooks';
 import type { Agent } from '../../../core/models/types';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { Colors } from '../../../core/theme/Colors';
-import { Icons } from '../../../core/theme/Icons';
-import { height, width } from '../../../core/utils/scaling';
+import { height } from '../../../core/utils/scaling';
 import { useTree } from '../useTree';
 import { useStoreKeyword } from './useStoreKeyword';
 
@@ -43,32 +39,15 @@ export function StoreList({ choosing, countAction }: StoreListProps) {
 
   return (
     <Container backgroundColor={Colors.WHITE}>
-      <CommonHeader
+      <SearchListTop
         title="Cửa hàng"
-        right={
-          <Row testID="store-create" onPress={() => navigate(tree.routes.agentCreate)}>
-            <HeaderIcon source={Icons.plus} />
-          </Row>
-        }
+        createTestID="store-create"
+        onCreate={() => navigate(tree.routes.agentCreate)}
+        text={text}
+        onChangeText={type}
+        total={list.total}
+        aside={countAction?.(tree.stores)}
       />
-      <View style={styles.top}>
-        <SearchInput
-          value={text}
-          onChangeText={type}
-          placeholder="Nhập tên, mã"
-          autoCorrect={false}
-          autoCapitalize="none"
-        />
-        <Row justifyContent="space-between">
-          <AppText sm>
-            <AppText sm_sb color={Colors.P500}>
-              {list.total ?? 0}
-            </AppText>{' '}
-            Cửa hàng
-          </AppText>
-          {countAction?.(tree.stores)}
-        </Row>
-      </View>
       <PagingList<Agent>
         data={list.data}
         getData={list.getData}
@@ -95,7 +74,6 @@ export function StoreList({ choosing, countAction }: StoreListProps) {
 const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: width(16), paddingTop: height(12), paddingBottom: height(8) },
   gap: { height: height(12) },
   content: { paddingTop: height(4), paddingBottom: height(100) },
 });

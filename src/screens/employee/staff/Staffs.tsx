@@ -1,18 +1,15 @@
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { HeaderIcon } from '../../../components/buttons/HeaderIcon';
-import { CommonHeader } from '../../../components/headers';
-import { SearchInput } from '../../../components/inputs';
-import { Container, Row } from '../../../components/layout';
+import { SearchListTop } from '../../../components/distributor/SearchListTop';
+import { Container } from '../../../components/layout';
 import { PagingList } from '../../../components/paging';
-import { AppText } from '../../../components/text';
 import { useModal, usePagedList } from '../../../core/hooks';
 import type { StaffDetail } from '../../../core/models/types';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
-import { height, ratioSize, width } from '../../../core/utils/scaling';
+import { height, ratioSize } from '../../../core/utils/scaling';
 import { useStoreKeyword } from '../agents/useStoreKeyword';
 import { StaffItem } from '../components/StaffItem';
 import { useStaffScreens } from './useStaffScreens';
@@ -33,32 +30,15 @@ export function Staffs() {
 
   return (
     <Container backgroundColor={Colors.WHITE}>
-      <CommonHeader
+      <SearchListTop
         title="Nhân viên"
-        right={
-          <Row testID="staff-create" onPress={() => navigate(screens.create)}>
-            <HeaderIcon source={Icons.plus} />
-          </Row>
-        }
+        createTestID="staff-create"
+        onCreate={() => navigate(screens.create)}
+        text={text}
+        onChangeText={type}
+        total={list.total}
+        aside={<Image source={Icons.cash_reduce} resizeMode="contain" style={styles.icon} />}
       />
-      <View style={styles.top}>
-        <SearchInput
-          value={text}
-          onChangeText={type}
-          placeholder="Nhập tên, mã"
-          autoCorrect={false}
-          autoCapitalize="none"
-        />
-        <Row justifyContent="space-between">
-          <AppText sm>
-            <AppText sm_sb color={Colors.P500}>
-              {list.total ?? 0}
-            </AppText>{' '}
-            Nhân viên
-          </AppText>
-          <Image source={Icons.cash_reduce} resizeMode="contain" style={styles.icon} />
-        </Row>
-      </View>
       <PagingList<StaffDetail>
         data={list.data}
         getData={list.getData}
@@ -84,7 +64,6 @@ export function Staffs() {
 const Line = () => <View style={styles.line} />;
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: width(16), paddingTop: height(12), paddingBottom: height(8) },
   icon: { ...ratioSize(20, 20) },
   line: { height: 1, backgroundColor: Colors.GRAY200 },
   content: { paddingBottom: height(100) },
