@@ -11,6 +11,7 @@ import { goBack } from '../../../core/navigation/NavigationService';
 import { CLEAR_AGENT, SET_AGENT } from '../../../core/store';
 import { Icons } from '../../../core/theme/Icons';
 import { useTree } from '../useTree';
+import { loadOrClose } from '../loadOrClose';
 import { StoreFormScreen, useStoreForm } from './StoreFormScreen';
 import { draftOf, editBody, editPasswordFailure, savedAgent } from './storeForm';
 import { useStoreWrite } from './useStoreWrite';
@@ -29,21 +30,18 @@ export function EditAgent() {
   const [menuOpen, setMenuOpen] = useState(false);
   const write = useStoreWrite();
 
-  useEffect(() => {
-    let live = true;
-    void service.getAgent(id).then((answer) => {
-      if (!live) return;
-      if (!answer.ok || !answer.data) {
-        alert(answer.message);
-        goBack();
-        return;
-      }
-      setDraft(draftOf(answer.data));
-    });
-    return () => {
-      live = false;
-    };
-  }, [service, id, alert, setDraft]);
+  useEffect(
+    () =>
+      loadOrClose(
+        () => service.getAgent(id),
+        alert,
+        (data) => {
+          if (data) setDraft(draftOf(data));
+        },
+        { needsData: true },
+      ),
+    [service, id, alert, setDraft],
+  );
 
   const save = () => {
     const failure = editPasswordFailure(passwords);

@@ -14,6 +14,7 @@ import { Colors } from '../../../core/theme/Colors';
 import { height, width } from '../../../core/utils/scaling';
 import { useStoreWrite } from '../agents/useStoreWrite';
 import { useTree } from '../useTree';
+import { loadOrClose } from '../loadOrClose';
 import {
   EMPTY_CATEGORY,
   categoryBody,
@@ -65,22 +66,16 @@ export function CategoryForm({ id }: CategoryFormProps) {
 
   useEffect(() => {
     if (id === undefined) return;
-    let live = true;
-    void service.getCategory(id).then((answer) => {
-      if (!live) return;
-      if (!answer.ok) {
-        alert(answer.message);
-        goBack();
-        return;
-      }
-      if (!answer.data) return;
-      const loaded = loadedCategory(answer.data);
-      setDraft(loaded.draft);
-      setCover(loaded.cover);
-    });
-    return () => {
-      live = false;
-    };
+    return loadOrClose(
+      () => service.getCategory(id),
+      alert,
+      (data) => {
+        if (!data) return;
+        const loaded = loadedCategory(data);
+        setDraft(loaded.draft);
+        setCover(loaded.cover);
+      },
+    );
   }, [service, id, alert]);
 
   const pick = (picture: PickedAsset) => {

@@ -11,7 +11,7 @@ import type { StaffDetail } from '../../../core/models/types';
 import { navigate } from '../../../core/navigation/NavigationService';
 import type { ScreenRoute } from '../../../core/navigation/types';
 import { Colors } from '../../../core/theme/Colors';
-import { loadStaff } from '../../admin/distributor/staff/loadStaff';
+import { loadOrClose } from '../loadOrClose';
 import { useTree } from '../useTree';
 import { StaffCustomers } from './StaffCustomers';
 import { StaffInfo } from './StaffInfo';
@@ -47,10 +47,14 @@ export function Staff() {
   useFocusEffect(
     useCallback(
       () =>
-        loadStaff(service, id, alert, (data) => {
-          // An answer without a record leaves the one shown.
-          if (isRecord(data)) setMember(data);
-        }),
+        loadOrClose(
+          () => service.getStaff(id),
+          alert,
+          (data) => {
+            // An answer without a record leaves the one shown.
+            if (isRecord(data)) setMember(data);
+          },
+        ),
       [service, id, alert],
     ),
   );

@@ -8,7 +8,7 @@ import { EmptyState, ListLoading } from '../../../../components/paging';
 import { AppText } from '../../../../components/text';
 import { EmployeeApi, PRODUCT_PAGE_SIZE } from '../../../../core/api/EmployeeApi';
 import type { DistributorListSource } from '../../../../core/api/distributorLists';
-import { useCountdownWrite, useModal, usePagedList } from '../../../../core/hooks';
+import { useModal, usePagedList } from '../../../../core/hooks';
 import type {
   ApiListResult,
   DistributorCategory,
@@ -27,13 +27,13 @@ import {
   withBlankCells,
   type GridCell,
 } from '../../../employee/home/homeGrid';
+import { useLateKeyword } from '../../../employee/components/useLateKeyword';
 import type { ChosenCategory, ChosenProduct } from '../vouchers/voucherForm';
 import { PickerFrame } from './PickerFrame';
 import { isPicked, toggled } from './pickerToggle';
 
 const HEADER_ROWS = 5;
 const COLUMNS = 2;
-const SEARCH_DELAY_MS = 1000;
 
 type Category = ChosenCategory & Partial<Pick<DistributorCategory, 'category_code'>>;
 type Product = ChosenProduct & Partial<DistributorProduct>;
@@ -85,14 +85,7 @@ export function ProductsModal({
   const [categories, setCategories] = useState<Category[]>([]);
   const [pickedCategories, setPickedCategories] = useState<Category[]>(() => [...selectedCategory]);
   const [pickedProducts, setPickedProducts] = useState<Product[]>(() => [...selectedProduct]);
-  const [typed, setTyped] = useState('');
-  const [keyword, setKeyword] = useState('');
-  const search = useCountdownWrite<string>(setKeyword, {
-    ticks: 1,
-    tickMs: SEARCH_DELAY_MS,
-    onUnmount: 'cancel',
-    confirmed: keyword,
-  });
+  const { typed, keyword, type } = useLateKeyword();
   const list = usePagedList<Product, string>(productPage, keyword, {
     pageSize: PRODUCT_PAGE_SIZE,
     // The alert takes the picker's place in the dialog.
@@ -166,10 +159,7 @@ export function ProductsModal({
       testID="products-picker"
       placeholder="Nhập tên, mã"
       search={typed}
-      onSearch={(text) => {
-        setTyped(text);
-        search.schedule(text);
-      }}
+      onSearch={type}
       onChoose={choose}
     >
       {/* Not a screen: the dialog sits outside the navigator, so the list pages by itself. */}

@@ -12,7 +12,7 @@ import { Icons } from '../../../../core/theme/Icons';
 import { useStoreWrite } from '../../../employee/agents/useStoreWrite';
 import { useTree } from '../../../employee/useTree';
 import { editBody, editPasswordFailure, staffFromDetail, UNLOADED_STAFF } from './staffForm';
-import { loadStaff } from './loadStaff';
+import { loadOrClose } from '../../../employee/loadOrClose';
 import { StaffFormScreen, useStaffForm } from './StaffFormScreen';
 
 /** One staff member of the distributor line: the profile, an optional new password, delete. */
@@ -27,12 +27,16 @@ export function EditStaff() {
 
   useEffect(
     () =>
-      loadStaff(service, id, alert, (data) => {
-        const loaded = staffFromDetail(data);
-        if (!loaded) return;
-        setDraft(loaded.draft);
-        setStored(loaded.avatar);
-      }),
+      loadOrClose(
+        () => service.getStaff(id),
+        alert,
+        (data) => {
+          const loaded = staffFromDetail(data);
+          if (!loaded) return;
+          setDraft(loaded.draft);
+          setStored(loaded.avatar);
+        },
+      ),
     [service, id, alert, setDraft, setStored],
   );
 

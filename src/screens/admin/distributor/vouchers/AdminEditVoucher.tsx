@@ -11,6 +11,7 @@ import { goBack } from '../../../../core/navigation/NavigationService';
 import type { ScreenRoute } from '../../../../core/navigation/types';
 import { Icons } from '../../../../core/theme/Icons';
 import { useStoreWrite } from '../../../employee/agents/useStoreWrite';
+import { loadOrClose } from '../../../employee/loadOrClose';
 import { VoucherFormScreen, useVoucherForm } from './VoucherFormScreen';
 import { formOfDetail } from './voucherForm';
 
@@ -24,24 +25,20 @@ export function AdminEditVoucher() {
   const write = useStoreWrite();
   const [menuOpen, setMenuOpen] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    void service.getVoucher(id).then((answer) => {
-      if (!live) return;
-      if (!answer.ok) {
-        alert(answer.message);
-        goBack();
-        return;
-      }
-      if (!answer.data) return;
-      const loaded = formOfDetail(defaults, answer.data);
-      setForm(loaded.form);
-      setChoices(loaded.choices);
-    });
-    return () => {
-      live = false;
-    };
-  }, [service, defaults, id, alert, setForm, setChoices]);
+  useEffect(
+    () =>
+      loadOrClose(
+        () => service.getVoucher(id),
+        alert,
+        (data) => {
+          if (!data) return;
+          const loaded = formOfDetail(defaults, data);
+          setForm(loaded.form);
+          setChoices(loaded.choices);
+        },
+      ),
+    [service, defaults, id, alert, setForm, setChoices],
+  );
 
   const save = () =>
     confirm('Xác nhận sửa thông tin khuyến mãi?', () =>
