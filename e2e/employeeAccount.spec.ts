@@ -1,14 +1,14 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
 import { button, formParts, pngFile, recordForms, sentForms, textFields } from './catalogue';
-import { persistedCart, storeCarts } from './employeeCart';
+import { closeAlert } from './catalogueDrag';
+import { persistedCart, signOutEmptiesCart, storeCarts } from './employeeCart';
 import { servicePath } from './employeeStores';
 import {
   EMPLOYEE,
   PASSWORD,
   answerDialog,
   openRoute,
-  persistedSlice,
   resetDemo,
   signInThroughService,
   test,
@@ -19,13 +19,6 @@ import {
 test.beforeEach(resetDemo);
 
 const FORCED = 'Đã xảy ra lỗi hoặc phiên làm việc của bạn đã hết hạn, vui lòng login lại!';
-
-/** Closes the alert that shows `text`. */
-async function closeAlert(page: Page, text: string) {
-  await expect(page.getByText(text, { exact: true })).toBeVisible();
-  await page.getByTestId('modal-host').getByText('Đóng', { exact: true }).click();
-  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
-}
 
 async function openAccountTab(page: Page) {
   await signInThroughService(page, EMPLOYEE);
@@ -122,15 +115,7 @@ test('signing out with a line in the distributor cart lands on the login with th
   await expect(header(page)).toBeVisible();
   expect((await persistedCart<{ cart: unknown[] }>(page, 'distributorCart')).cart).toHaveLength(1);
 
-  await page.getByLabel('Đăng xuất', { exact: true }).click();
-  await posted(page, '/shop/logout', () =>
-    answerDialog(page, 'Chắc chắn muốn đăng xuất?', 'Xác nhận'),
-  );
-  await closeAlert(page, 'Đăng xuất thành công');
-  await expect(page.getByPlaceholder('Nhập tên đăng nhập')).toBeVisible();
-  await expect
-    .poll(async () => (await persistedSlice<{ cart: unknown[] }>(page, 'distributorCart'))?.cart)
-    .toEqual([]);
+  await signOutEmptiesCart(page);
   expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
 });
 

@@ -1,6 +1,8 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
-import { PASSWORD, PERSIST_KEY } from './helpers';
+import { closeAlert } from './catalogueDrag';
+import { servicePath } from './employeeStores';
+import { PASSWORD, PERSIST_KEY, answerDialog, persistedSlice } from './helpers';
 
 /** A product as the service's "/product/list" sends it. */
 export interface ListedProduct {
@@ -143,4 +145,22 @@ export async function answer(page: Page, question: string, button: 'Đóng' | 'X
   if (button === 'Đóng') await dialog.getByText('Đóng', { exact: true }).click();
   else await dialog.getByRole('button', { name: 'Xác nhận', exact: true }).click();
   await expect(page.getByText(question, { exact: true })).toHaveCount(0);
+}
+
+/**
+ * "Đăng xuất" from a distributor account menu: POST "/shop/logout", the login again, and the
+ * persisted distributor cart emptied.
+ */
+export async function signOutEmptiesCart(page: Page) {
+  await page.getByLabel('Đăng xuất', { exact: true }).click();
+  const sent = page.waitForRequest(
+    (r) => r.method() === 'POST' && servicePath(r) === '/shop/logout',
+  );
+  await answerDialog(page, 'Chắc chắn muốn đăng xuất?', 'Xác nhận');
+  await sent;
+  await closeAlert(page, 'Đăng xuất thành công');
+  await expect(page.getByPlaceholder('Nhập tên đăng nhập')).toBeVisible();
+  await expect
+    .poll(async () => (await persistedSlice<{ cart: unknown[] }>(page, 'distributorCart'))?.cart)
+    .toEqual([]);
 }

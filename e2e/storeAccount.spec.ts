@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { button, formParts, textFields } from './catalogue';
 import { closeAlert } from './catalogueDrag';
-import { persistedCart, storeCarts } from './employeeCart';
+import { persistedCart, signOutEmptiesCart, storeCarts } from './employeeCart';
 import { pickChoice, posted, servicePath } from './employeeStores';
 import {
   PASSWORD,
@@ -10,7 +10,6 @@ import {
   TOKEN_KEY,
   answerDialog,
   openRoute,
-  persistedSlice,
   resetDemo,
   signInThroughService,
   test,
@@ -130,13 +129,5 @@ test('signing out with a line in the cart lands on the login with the distributo
   await expect(page.getByTestId('account-header')).toBeVisible();
   expect((await persistedCart<{ cart: unknown[] }>(page, 'distributorCart')).cart).toHaveLength(1);
 
-  await page.getByLabel('Đăng xuất', { exact: true }).click();
-  await posted(page, '/shop/logout', () =>
-    answerDialog(page, 'Chắc chắn muốn đăng xuất?', 'Xác nhận'),
-  );
-  await closeAlert(page, 'Đăng xuất thành công');
-  await expect(page.getByPlaceholder('Nhập tên đăng nhập')).toBeVisible();
-  await expect
-    .poll(async () => (await persistedSlice<{ cart: unknown[] }>(page, 'distributorCart'))?.cart)
-    .toEqual([]);
+  await signOutEmptiesCart(page);
 });

@@ -1,4 +1,4 @@
-import { treeLayout, type TreeName } from '../components/distributor/tree';
+import { TreeContext, treeLayout, type TreeName } from '../components/distributor/tree';
 import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -145,3 +145,13 @@ export function renderWithStack({
     { store, wrapper: overlayHosts(store, hosts) },
   );
 }
+
+/** The screen in a distributor tree, as its navigator group places it. */
+export const inTree = (tree: TreeName, Screen: ComponentType) =>
+  function InTree() {
+    return (
+      <TreeContext.Provider value={tree}>
+        <Screen />
+      </TreeContext.Provider>
+    );
+  };

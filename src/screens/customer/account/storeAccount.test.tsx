@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 
-import { TreeContext } from '../../../components/distributor/tree';
 import { ConfigUtil } from '../../../core/utils/ConfigUtil';
 import { withDemoShop } from '../../../test/demoShop';
+import { inTree } from '../../../test/render';
 import {
   answer,
   current,
@@ -26,14 +26,7 @@ const PASSWORD = 'store-pass';
 const STORE_PHONE = '0900000007';
 const demo = withDemoShop({ password: PASSWORD, signIn: STORE_PHONE, layout: true });
 
-const inStoreTree = (Screen: ComponentType) =>
-  function InTree() {
-    return (
-      <TreeContext.Provider value="store">
-        <Screen />
-      </TreeContext.Provider>
-    );
-  };
+const inStoreTree = (Screen: ComponentType) => inTree('store', Screen);
 
 async function open(name: string, Screen: ComponentType, below: string[] = ['customer_tabs']) {
   const store = await signedInStore();

@@ -1,24 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
 
-import { TreeContext, type TreeName } from '../../../components/distributor/tree';
 import { AuthApis } from '../../../core/api';
 import { createStore, SET_AGENT, SET_USER } from '../../../core/store';
 import { answer, answered, settle, withDemoShop } from '../../../test/demoShop';
-import { renderWithStack } from '../../../test/render';
+import { inTree, renderWithStack } from '../../../test/render';
 import { AgentSettings, EditAgent } from '../index';
 
 const STORE_PHONE = '0900000007';
 const shop = withDemoShop({ password: 'demo-pass', signIn: STORE_PHONE, layout: true });
-
-const inTree = (tree: TreeName, Screen: ComponentType) =>
-  function InTree() {
-    return (
-      <TreeContext.Provider value={tree}>
-        <Screen />
-      </TreeContext.Provider>
-    );
-  };
 
 async function signedInStore() {
   const store = createStore();

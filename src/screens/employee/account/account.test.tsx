@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 
-import { TreeContext } from '../../../components/distributor/tree';
 import { SET_AGENT } from '../../../core/store';
 import { initialAgent } from '../../../core/store/slices/agent';
 import { ADD_TO_CART } from '../../../core/store/slices/distributorCart';
 import { withDemoShop } from '../../../test/demoShop';
+import { inTree } from '../../../test/render';
 import {
   answer,
   current,
@@ -30,14 +30,7 @@ const PASSWORD = 'employee-pass';
 const EMPLOYEE_PHONE = '0900000006';
 const demo = withDemoShop({ password: PASSWORD, signIn: EMPLOYEE_PHONE });
 
-const inEmployeeTree = (Screen: ComponentType) =>
-  function InTree() {
-    return (
-      <TreeContext.Provider value="employee">
-        <Screen />
-      </TreeContext.Provider>
-    );
-  };
+const inEmployeeTree = (Screen: ComponentType) => inTree('employee', Screen);
 
 async function open(name: string, Screen: ComponentType, below: string[] = ['employee_account']) {
   const store = await signedInStore();

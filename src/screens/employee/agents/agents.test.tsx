@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
 import { TextInput } from 'react-native';
 
-import { TreeContext, type TreeName } from '../../../components/distributor/tree';
 import { AuthApis } from '../../../core/api';
 import { createStore, SET_AGENT, SET_USER } from '../../../core/store';
 import { answer, answered, settle, withDemoShop } from '../../../test/demoShop';
-import { renderWithStack } from '../../../test/render';
+import { inTree, renderWithStack } from '../../../test/render';
 import { AddAgent } from './AddAgent';
 import { Agents, AgentSettings } from './Agents';
 import { EditAgent } from './EditAgent';
@@ -15,15 +13,6 @@ const PASSWORD = 'demo-pass';
 const EMPLOYEE_PHONE = '0900000006';
 const OWNER_PHONE = '0900000001';
 const shop = withDemoShop({ password: PASSWORD, signIn: EMPLOYEE_PHONE, layout: true });
-
-const inTree = (tree: TreeName, Screen: ComponentType) =>
-  function InTree() {
-    return (
-      <TreeContext.Provider value={tree}>
-        <Screen />
-      </TreeContext.Provider>
-    );
-  };
 
 const requests = (path: string) => shop().demo.requests.filter((r) => r.path === `/api${path}`);
 

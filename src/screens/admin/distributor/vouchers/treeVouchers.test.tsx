@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
 
-import { TreeContext, type TreeName } from '../../../../components/distributor/tree';
 import { answer, answered, settle, withDemoShop } from '../../../../test/demoShop';
-import { renderWithStack } from '../../../../test/render';
+import { inTree, renderWithStack } from '../../../../test/render';
 import { AdminCreateVoucher } from './AdminCreateVoucher';
 import { AdminEditVoucher } from './AdminEditVoucher';
 import { AdminVouchers } from './AdminVouchers';
@@ -15,15 +13,6 @@ const TREES = [
   { tree: 'employee', phone: '0900000006', prefix: 'employee', billType: { promotion_type: '0' } },
   { tree: 'store', phone: '0900000007', prefix: 'customer', billType: {} },
 ] as const;
-
-const inTree = (tree: TreeName, Screen: ComponentType) =>
-  function InTree() {
-    return (
-      <TreeContext.Provider value={tree}>
-        <Screen />
-      </TreeContext.Provider>
-    );
-  };
 
 const DEFAULT_BODY = {
   name: '',
