@@ -1,11 +1,4 @@
-import React, {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -31,6 +24,7 @@ import { ScreenPortal } from '../overlays/ScreenPortal';
 import { useAnimatedValue } from '../overlays/useAnimatedValue';
 import { AppText } from '../text';
 import { NATIVE_DRIVER } from '../../core/platform/nativeDriver';
+import { useLatest } from '../../core/hooks/useLatest';
 
 export interface ActionSheetProps {
   visible: boolean;
@@ -92,10 +86,7 @@ export function ActionSheet({
   }
   const shown = useAnimatedValue(0);
   const drag = useAnimatedValue(0);
-  const dismissed = useRef(onDismissed);
-  useLayoutEffect(() => {
-    dismissed.current = onDismissed;
-  });
+  const dismissed = useLatest(onDismissed);
 
   useEffect(() => {
     if (visible) {
@@ -121,7 +112,7 @@ export function ActionSheet({
       setLeaving(false);
       dismissed.current?.();
     });
-  }, [visible, leaving, shown, drag, animation.scale]);
+  }, [visible, leaving, shown, drag, animation.scale, dismissed]);
 
   // A screen that goes away while its sheet is leaving hears nothing more from it.
   useEffect(() => () => shown.stopAnimation(), [shown]);

@@ -1,25 +1,18 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { useLatest } from './useLatest';
 
 /** Returns true when it has dealt with the key, false to let the next listener have it. */
 export type BackKeyHandler = () => boolean;
-
-// The handler is read at press time, so a new handler on every render never re-registers the
-// listener: re-registering would move it ahead of an overlay opened on top of the screen.
-function useLatest(handler: BackKeyHandler) {
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
-  return latest;
-}
 
 /**
  * The screen's own back-key handler, asked only while the screen is focused. Overlays shown on
  * top of it register later and so are asked first.
  */
 export function useHardwareBack(handler: BackKeyHandler): void {
+  // Read at press time: re-registering on every new handler would move the listener ahead of an
+  // overlay opened on top of the screen.
   const latest = useLatest(handler);
   useFocusEffect(
     useCallback(() => {

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { validation } from '../api';
 import type { ApiListResult } from '../models';
+import { useLatest } from './useLatest';
 
 const DEFAULT_PAGE_SIZE = 10;
 
@@ -88,10 +89,7 @@ export function usePagedList<T, Q>(
   const mounted = useRef(true);
   // The latest inputs, read when a request starts. Layout effects run before the list's own
   // effects, so a reload for a new query already sees it.
-  const latest = useRef({ fetchPage, query, pageSize, onError: options.onError });
-  useLayoutEffect(() => {
-    latest.current = { fetchPage, query, pageSize, onError: options.onError };
-  });
+  const latest = useLatest({ fetchPage, query, pageSize, onError: options.onError });
   useLayoutEffect(() => {
     mounted.current = true;
     return () => {
@@ -155,7 +153,7 @@ export function usePagedList<T, Q>(
       request = Promise.resolve(failureOf<T>(failure));
     }
     request.then(settle, (failure: unknown) => settle(failureOf<T>(failure)));
-  }, []);
+  }, [latest]);
 
   const nextPage = useCallback(() => {
     const state = paging.current;

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useLatest } from '../hooks/useLatest';
 
 /**
  * What a screen hands to a screen it opens so that it can be called back (a reload after a save,
@@ -41,17 +42,14 @@ export function registerScreenCallback<Args extends unknown[]>(
 export function useScreenCallback<Args extends unknown[]>(
   callback: (...args: Args) => void,
 ): ScreenCallback<Args> {
-  const latest = useRef(callback);
-  useLayoutEffect(() => {
-    latest.current = callback;
-  });
+  const latest = useLatest(callback);
   const [id] = useState(nextId<Args>);
   useEffect(() => {
     entries.set(id, ((...args: Args) => latest.current(...args)) as unknown as Entry);
     return () => {
       entries.delete(id);
     };
-  }, [id]);
+  }, [id, latest]);
   return id;
 }
 

@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { loadOwnerChunk, loadedOwnerChunk, type OwnerChunkParts } from './ownerChunk';
+import { useLatest } from '../hooks/useLatest';
 
 /**
  * The owner chunk for a part of the app-wide tree that draws a piece of it: fetched once
@@ -11,10 +12,7 @@ export function useOwnerChunk(
   onError: (error: unknown) => void,
 ): OwnerChunkParts | null {
   const [chunk, setChunk] = useState(loadedOwnerChunk);
-  const failed = useRef(onError);
-  useLayoutEffect(() => {
-    failed.current = onError;
-  });
+  const failed = useLatest(onError);
 
   useEffect(() => {
     if (!wanted || chunk) return;
@@ -30,7 +28,7 @@ export function useOwnerChunk(
     return () => {
       live = false;
     };
-  }, [wanted, chunk]);
+  }, [wanted, chunk, failed]);
 
   return chunk;
 }

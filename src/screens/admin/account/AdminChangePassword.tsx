@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/buttons';
@@ -15,6 +15,7 @@ import {
   passwordFailure,
   type PasswordForm,
 } from './passwordChecks';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 interface FieldRow {
   field: keyof PasswordForm;
@@ -36,10 +37,7 @@ export function AdminChangePassword() {
   const sending = useRef(false);
 
   // The confirmation runs later: it sends what the fields hold then.
-  const latest = useRef(form);
-  useLayoutEffect(() => {
-    latest.current = form;
-  });
+  const latest = useLatest(form);
 
   const change = (field: keyof PasswordForm) => (text: string) =>
     setForm((held) => ({ ...held, [field]: text }));

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/buttons';
@@ -18,6 +18,7 @@ import {
   type EditableProfileField,
   type ProfileValues,
 } from './components/ProfileFields';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 /** The form at opening: the account's texts as the store holds them. */
 function valuesOf(user: ShopAccount): ProfileValues {
@@ -45,10 +46,7 @@ export function AdminProfile() {
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
 
-  const latest = useRef({ values, picture });
-  useLayoutEffect(() => {
-    latest.current = { values, picture };
-  });
+  const latest = useLatest({ values, picture });
 
   const change = (field: EditableProfileField) => (text: string) =>
     setValues((held) => ({ ...held, [field]: text }));

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import { CommonHeader } from '../../../components/headers';
 import { BodyView, Container, Spacing } from '../../../components/layout';
@@ -23,6 +23,7 @@ import {
   valuesOf,
   type PaymentAccountValues,
 } from './paymentAccountForm';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 /** Adds a payment account, or changes or unlinks the one the params carry. */
 export function PaymentAccount() {
@@ -34,10 +35,7 @@ export function PaymentAccount() {
   const [pictures, setPictures] = useState<PickedAsset[]>(() => picturesOf(params));
   const { busy, isSending, run } = useSending();
 
-  const latest = useRef({ values, pictures });
-  useLayoutEffect(() => {
-    latest.current = { values, pictures };
-  });
+  const latest = useLatest({ values, pictures });
 
   const change = (field: keyof PaymentAccountValues) => (text: string) =>
     setValues((held) => ({ ...held, [field]: text }));

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 
 import { HomeButton } from '../../../components/buttons';
 import { CommonHeader } from '../../../components/headers';
@@ -28,6 +28,7 @@ import {
   type CustomerValues,
 } from './customerForm';
 import { useAddressLists } from './useAddressLists';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 type Warnings = Partial<Record<CheckedField, string>>;
 
@@ -43,10 +44,7 @@ export function Customer() {
   const address = useAddressLists();
 
   // The confirmation runs later: it sends what the form holds then.
-  const latest = useRef({ values, photos });
-  useLayoutEffect(() => {
-    latest.current = { values, photos };
-  });
+  const latest = useLatest({ values, photos });
 
   const change = useCallback<ChangeCustomerField>(
     (field) => (value) => {

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -32,6 +32,7 @@ import { OverviewFigures } from './components/OverviewFigures';
 import { OverviewHeader } from './components/OverviewHeader';
 import { OverviewLinkLine } from './components/OverviewLinkLine';
 import { OverviewOrderCard } from './components/OverviewOrderCard';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 type Period = ReportFilterValue<PeriodQuery>;
 
@@ -53,10 +54,7 @@ export function CustomerOverview() {
   const filters = useSheet();
 
   // A reload started by the form's refresh or the list's focus asks with the period held then.
-  const held = useRef(period);
-  useLayoutEffect(() => {
-    held.current = period;
-  });
+  const held = useLatest(period);
 
   // Periods can be changed faster than the service answers: only the newest answer counts.
   const latest = useLatestRequest();
@@ -73,7 +71,7 @@ export function CustomerOverview() {
         }));
       }
     });
-  }, [id, latest]);
+  }, [id, latest, held]);
 
   // The detail holds the latest orders only: there is no further page to ask for.
   const refresh = useScreenCallback(reload);

@@ -1,9 +1,10 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ApiResult } from '../../../core/api/types';
 import { useModal } from '../../../core/hooks';
 import { useSending } from '../../../core/hooks/useSending';
 import { goBack } from '../../../core/navigation/NavigationService';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 /** An entry or transfer form: its values, a field setter, and one checked, asked, guarded send. */
 export function useFinanceForm<V extends object>(
@@ -15,10 +16,7 @@ export function useFinanceForm<V extends object>(
   const { busy, run } = useSending();
 
   // The confirmation acts later: it sends the form as it then stands.
-  const latest = useRef(values);
-  useLayoutEffect(() => {
-    latest.current = values;
-  });
+  const latest = useLatest(values);
 
   const change = useCallback(
     <K extends keyof V>(field: K) =>

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 
 import { HomeButton } from '../../../components/buttons';
 import { CommonHeader } from '../../../components/headers';
@@ -17,6 +17,7 @@ import {
   type ProductField,
   type ProductValues,
 } from './productForm';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 interface NamedCategory {
   id: number;
@@ -36,10 +37,7 @@ export function CreateProduct() {
   const [values, setValues] = useState<ProductValues>(() => ({ ...EMPTY_PRODUCT_VALUES }));
   const [warnings, setWarnings] = useState<Warnings>({});
 
-  const latest = useRef(values);
-  useLayoutEffect(() => {
-    latest.current = values;
-  });
+  const latest = useLatest(values);
 
   const change = useCallback<ChangeProductField>(
     (field) => (value) => {

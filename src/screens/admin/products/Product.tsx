@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 
 import { CategoryActionSheet } from '../../../components/admin/CategoryActionSheet';
 import { HomeButton } from '../../../components/buttons';
@@ -26,6 +26,7 @@ import {
   withTimed,
   type ProductValues,
 } from './productForm';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 async function loadProduct(id: Id) {
   return validation(await AdminApi.getProduct(id));
@@ -56,10 +57,7 @@ export function Product() {
   const [categories, setCategories] = useState<ProductCategory[]>(() => params?.categories ?? []);
   const categorySheet = useSheet();
 
-  const latest = useRef(values);
-  useLayoutEffect(() => {
-    latest.current = values;
-  });
+  const latest = useLatest(values);
 
   useEffect(() => {
     let mounted = true;

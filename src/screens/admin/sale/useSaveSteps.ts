@@ -1,10 +1,11 @@
-import { useLayoutEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useRef, useState, type MutableRefObject } from 'react';
 
 import type { KitchenBillActionSheetProps } from '../../../components/admin/KitchenBillActionSheet';
 import type { KitchenBillData } from '../../../components/admin/kitchenBill';
 import { useModal } from '../../../core/hooks';
 import { flushPendingWrites } from '../../../core/hooks/useCountdownWrite';
 import type { SaleChoices } from './orderBody';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 export const NO_TABLE_TEXT = 'Vui lòng chọn bàn trước khi lưu đơn';
 
@@ -40,10 +41,7 @@ export function useSaveSteps<T extends { choices: SaleChoices }>(
   emptyTicket: KitchenBillData,
 ): SaveSteps<T> {
   const { toast } = useModal();
-  const latest = useRef(current);
-  useLayoutEffect(() => {
-    latest.current = current;
-  });
+  const latest = useLatest(current);
 
   // A second confirmation while the first is under way would send twice.
   const busy = useRef(false);

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 
 import { AdminApi, validation } from '../../../core/api';
 import type { ApiResult, Id } from '../../../core/api/types';
@@ -17,6 +17,7 @@ import { RoleFields } from './components/RoleFields';
 import { StaffFormFooter } from './components/StaffFormFooter';
 import { markSelected, roleBody, toggleEntry, type PermissionEntry } from './roleBody';
 import { staffIdOf } from './staffForm';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 const ROLE_NAME_NEEDED_TEXT = 'Vui lòng tên vai trò';
 
@@ -53,10 +54,7 @@ export function Role() {
   const [id] = useState(() => staffIdOf(params));
   const [values, setValues] = useState<RoleValues>(() => ({ ...EMPTY_ROLE }));
 
-  const latest = useRef(values);
-  useLayoutEffect(() => {
-    latest.current = values;
-  });
+  const latest = useLatest(values);
 
   useEffect(() => {
     let mounted = true;

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 
 import { AdminApi, validation } from '../../../core/api';
 import type { ApiResult, Id, StaffRole } from '../../../core/api/types';
@@ -23,6 +23,7 @@ import {
   withRole,
   type StaffValues,
 } from './staffForm';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 async function loadStaff(id: Id) {
   return validation(await AdminApi.getStaff(id));
@@ -42,10 +43,7 @@ export function Staff() {
   const [values, setValues] = useState<StaffValues>(() => ({ ...EMPTY_STAFF_VALUES }));
   const [roles, setRoles] = useState<StaffRole[]>([]);
 
-  const latest = useRef(values);
-  useLayoutEffect(() => {
-    latest.current = values;
-  });
+  const latest = useLatest(values);
 
   useEffect(() => {
     let mounted = true;

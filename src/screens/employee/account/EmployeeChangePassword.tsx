@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/buttons';
@@ -19,6 +19,7 @@ import {
   type PasswordWarnings,
 } from './passwordForm';
 import { useAccountWrite } from './useAccountWrite';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 const FIELDS: readonly { field: keyof PasswordChange; label: string; placeholder: string }[] = [
   { field: 'current_password', label: 'Mật khẩu cũ', placeholder: 'Nhập mật khẩu' },
@@ -43,10 +44,7 @@ function PasswordScreen({ account }: { account: TreeAccount }) {
   // The forced sign-out's alert speaks for a success.
   const write = useAccountWrite({ quietSuccess: true });
 
-  const latest = useRef(texts);
-  useLayoutEffect(() => {
-    latest.current = texts;
-  });
+  const latest = useLatest(texts);
 
   const change = (field: keyof PasswordChange) => (text: string) => {
     setTexts((held) => ({ ...held, [field]: text }));

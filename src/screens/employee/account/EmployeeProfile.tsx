@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/buttons';
@@ -24,6 +24,7 @@ import { useTree } from '../useTree';
 import { ProfileAreas } from './ProfileAreas';
 import { isGender, profileBody, profileFormOf, type Gender, type ProfileForm } from './profileForm';
 import { useAccountWrite } from './useAccountWrite';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 const GENDERS: readonly { code: Gender; label: string }[] = [
   { code: 1, label: 'Nam' },
@@ -47,10 +48,7 @@ function ProfileScreen({ account }: { account: TreeAccount }) {
   const write = useAccountWrite();
 
   // The confirmation runs later: it sends what the form holds then.
-  const latest = useRef({ form, picked });
-  useLayoutEffect(() => {
-    latest.current = { form, picked };
-  });
+  const latest = useLatest({ form, picked });
 
   const set = (key: string) => (value: unknown) => setForm((held) => ({ ...held, [key]: value }));
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { FormFooter } from '../../../components/admin/FormFooter';
@@ -23,6 +23,7 @@ import {
   type CategoryDraft,
   type Cover,
 } from './categoryForm';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 /** What the editor and the creation form differ by. */
 export const CATEGORY_FORMS = Object.freeze({
@@ -59,10 +60,7 @@ export function CategoryForm({ id }: CategoryFormProps) {
   const write = useStoreWrite();
 
   // Read when the confirmed save runs, not when the question was asked.
-  const latest = useRef({ draft, cover, coverChanged });
-  useLayoutEffect(() => {
-    latest.current = { draft, cover, coverChanged };
-  });
+  const latest = useLatest({ draft, cover, coverChanged });
 
   useEffect(() => {
     if (id === undefined) return;

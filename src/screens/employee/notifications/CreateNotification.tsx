@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import { EditorFrame } from '../../../components/distributor/EditorFrame';
 import type { TreeNotices } from '../../../components/distributor/tree';
@@ -8,6 +8,7 @@ import { useAccountWrite } from '../account/useAccountWrite';
 import { useTree } from '../useTree';
 import { MessageFields, ReceiverRow, type Receiver } from '../components/NotificationFields';
 import { EMPTY_NOTICE, type DistributorNotificationInput } from './noticeInput';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 /** A notification to one store or to every store, written and sent at once. */
 export function CreateNotification() {
@@ -21,10 +22,7 @@ function NoticeForm({ service }: { service: TreeNotices['service'] }) {
   const write = useAccountWrite();
 
   // The confirmed send reads what is typed when it is confirmed.
-  const latest = useRef(draft);
-  useLayoutEffect(() => {
-    latest.current = draft;
-  });
+  const latest = useLatest(draft);
 
   const change = (part: Partial<DistributorNotificationInput>) =>
     setDraft((held) => ({ ...held, ...part }));

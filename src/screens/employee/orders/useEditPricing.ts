@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { LegacyService } from '../../../components/distributor/tree';
 import { useCountdownWrite } from '../../../core/hooks/useCountdownWrite';
@@ -6,6 +6,7 @@ import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
 import type { OrderCalcInput, OrderCalcResult } from '../../../core/models/types';
 import { logDiagnostic } from '../../../core/utils/diagnosticLog';
 import { calcResultOf } from '../cart/orderBody';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 /** A countdown of 3 lowered once a second prices at 1: two ticks after the last change. */
 export const EDIT_PRICING_TICKS = 2;
@@ -34,10 +35,7 @@ export function useEditPricing(
 ): EditPricing {
   const latest = useLatestRequest();
   const [result, setResult] = useState(initial);
-  const current = useRef({ body, onRefused });
-  useLayoutEffect(() => {
-    current.current = { body, onRefused };
-  });
+  const current = useLatest({ body, onRefused });
 
   const price = useCallback(() => {
     void latest(() => api.calculateOrder(current.current.body())).then(
@@ -50,7 +48,7 @@ export function useEditPricing(
       },
       (fault: unknown) => logDiagnostic('EmployeeEditOrder', fault),
     );
-  }, [api, latest]);
+  }, [api, latest, current]);
 
   // The value only restarts the countdown; the write answers nothing, so the next one never
   // waits for a request that a newer one superseded.

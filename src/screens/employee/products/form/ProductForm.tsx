@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FormFooter } from '../../../../components/admin/FormFooter';
@@ -25,6 +25,7 @@ import {
   type ProductPicture,
 } from './productForm';
 import { useCategoryChoices } from './useCategoryChoices';
+import { useLatest } from '../../../../core/hooks/useLatest';
 
 /** What the creation form and the editor differ by. */
 export const PRODUCT_FORMS = Object.freeze({
@@ -53,10 +54,7 @@ export function ProductForm(props: ProductFormProps) {
   const write = useStoreWrite();
   const scroll = useRef<ScrollView>(null);
 
-  const latest = useRef({ draft, pictures });
-  useLayoutEffect(() => {
-    latest.current = { draft, pictures };
-  });
+  const latest = useLatest({ draft, pictures });
 
   const change = (field: keyof ProductDraft) => (text: string) =>
     setDraft((held) => ({ ...held, [field]: field === 'price' ? priceText(text) : text }));
