@@ -46,7 +46,7 @@ export interface ProductFormProps {
 export function ProductForm(props: ProductFormProps) {
   const look = PRODUCT_FORMS[props.look];
   const { productFormHome } = useOrdering();
-  const { alert, confirm, hideMod } = useModal();
+  const { alert, confirm } = useModal();
   const pick = usePicturePick();
   const categories = useCategoryChoices();
   const [draft, setDraft] = useState<ProductDraft>(props.draft);
@@ -59,25 +59,22 @@ export function ProductForm(props: ProductFormProps) {
   const change = (field: keyof ProductDraft) => (text: string) =>
     setDraft((held) => ({ ...held, [field]: field === 'price' ? priceText(text) : text }));
 
-  const save = () => {
+  const save = async () => {
+    // The question closes after its action: a check's warning must open after that.
+    await Promise.resolve();
     const { draft: now, pictures: chosen } = latest.current;
     const failure = productFailure(now, chosen);
     if (failure) {
       alert(failure);
       return;
     }
-    void write.run(async () => {
+    await write.run(async () => {
       const answer = await props.send(now, chosen);
       return { ok: answer.success === true, data: answer.data, message: answer.message ?? '' };
     }, goBack);
   };
 
-  const ask = () =>
-    confirm('Xác nhận tạo sản phẩm?', () => {
-      hideMod();
-      // After the question has closed, so that a check's alert is not closed with it.
-      void Promise.resolve().then(save);
-    });
+  const ask = () => confirm('Xác nhận tạo sản phẩm?', () => void save());
 
   return (
     <Container backgroundColor={Colors.WHITE}>
