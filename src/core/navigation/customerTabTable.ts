@@ -7,10 +7,7 @@ export interface CustomerTabEntry extends TabEntry<CustomerTabName> {
   signedIn: boolean;
 }
 
-/**
- * The store tabs in bar order, each once its screen is in the app: "Thông báo" and "Nhiều hơn"
- * join with their screens.
- */
+/** The store tabs in bar order. */
 export const CUSTOMER_TAB_TABLE = [
   {
     route: CUSTOMER_TAB_ROUTES.CUSTOMER_HOME,
@@ -39,11 +36,13 @@ export const CUSTOMER_TAB_TABLE = [
   },
 ] as const satisfies readonly CustomerTabEntry[];
 
-export type LandedCustomerTab = (typeof CUSTOMER_TAB_TABLE)[number]['route'];
+type CustomerTab = (typeof CUSTOMER_TAB_TABLE)[number];
+
+export type LandedCustomerTab = CustomerTab['route'];
 
 export const landedCustomerTab = (name: string): name is LandedCustomerTab =>
   CUSTOMER_TAB_TABLE.some((tab) => tab.route === name);
 
 /** The tabs shown for a sign-in state, in bar order. */
-export const customerTabsFor = (signedIn: boolean): readonly CustomerTabEntry[] =>
+export const customerTabsFor = (signedIn: boolean): readonly CustomerTab[] =>
   CUSTOMER_TAB_TABLE.filter((tab) => signedIn || !tab.signedIn);

@@ -9,9 +9,7 @@ export interface TabEntry<Name extends string = string> {
   icon: { focused: ImageSourcePropType; idle: ImageSourcePropType };
 }
 
-/**
- * The employee tabs in bar order, each once its screen is in the app.
- */
+/** The employee tabs in bar order. */
 export const EMPLOYEE_TAB_TABLE = [
   {
     route: EMPLOYEE_TAB_ROUTES.EMPLOYEE_HOME,

@@ -1,8 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { type ComponentType } from 'react';
 
-import { NavigationBarIcon } from '../../../components/navigation-bar/NavigationBarIcon';
-import { TabBar } from '../../../components/navigation-bar/TabBar';
+import { TAB_NAVIGATOR_PROPS, tabOptions } from '../../../components/navigation-bar/tabScreens';
 import { useIsLogged } from '../../../core/hooks/useIsLogged';
 import type { CustomerTabParams } from '../../../core/navigation/types';
 import { customerTabsFor, type LandedCustomerTab } from '../../../core/navigation/customerTabTable';
@@ -21,23 +20,17 @@ const SCREENS: Record<LandedCustomerTab, ComponentType> = {
   customer_account: EmployeeAccount,
 };
 
-const screenOptions = { headerShown: false, animation: 'none' as const };
-
 /** The store app's hubs; those of a signed-in store join once its token is found. */
 export function CustomerTabs() {
   const signedIn = useIsLogged();
   return (
-    <Tab.Navigator screenOptions={screenOptions} tabBar={(props) => <TabBar {...props} />}>
+    <Tab.Navigator {...TAB_NAVIGATOR_PROPS}>
       {customerTabsFor(signedIn).map((tab) => (
         <Tab.Screen
           key={tab.route}
           name={tab.route}
-          component={SCREENS[tab.route as LandedCustomerTab]}
-          options={{
-            tabBarLabel: tab.label,
-            tabBarIcon: ({ focused }) =>
-              NavigationBarIcon(focused, focused ? tab.icon.focused : tab.icon.idle),
-          }}
+          component={SCREENS[tab.route]}
+          options={tabOptions(tab)}
         />
       ))}
     </Tab.Navigator>

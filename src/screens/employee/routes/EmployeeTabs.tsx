@@ -1,8 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { type ComponentType } from 'react';
 
-import { NavigationBarIcon } from '../../../components/navigation-bar/NavigationBarIcon';
-import { TabBar } from '../../../components/navigation-bar/TabBar';
+import { TAB_NAVIGATOR_PROPS, tabOptions } from '../../../components/navigation-bar/tabScreens';
 import type { EmployeeTabParams } from '../../../core/navigation/types';
 import { EmployeeAccount } from '../account';
 import { EmployeeHome } from '../home';
@@ -22,22 +21,16 @@ const SCREENS: Record<LandedEmployeeTab, ComponentType> = {
   employee_account: EmployeeAccount,
 };
 
-const screenOptions = { headerShown: false, animation: 'none' as const };
-
 /** The employee app's hubs under a bar of their own. */
 export function EmployeeTabs() {
   return (
-    <Tab.Navigator screenOptions={screenOptions} tabBar={(props) => <TabBar {...props} />}>
+    <Tab.Navigator {...TAB_NAVIGATOR_PROPS}>
       {EMPLOYEE_TAB_TABLE.map((tab) => (
         <Tab.Screen
           key={tab.route}
           name={tab.route}
           component={SCREENS[tab.route]}
-          options={{
-            tabBarLabel: tab.label,
-            tabBarIcon: ({ focused }) =>
-              NavigationBarIcon(focused, focused ? tab.icon.focused : tab.icon.idle),
-          }}
+          options={tabOptions(tab)}
         />
       ))}
     </Tab.Navigator>
