@@ -8,3 +8,4 @@ export { OrdersButton } from './OrdersButton';
 export { CartButton } from './CartButton';
 export { MediaButton } from './MediaButton';
 export type { MediaButtonProps, MediaImage } from './MediaButton';
+export { SeenAllButton } from './SeenAllButton';

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { SeenAllButton } from '../../../components/buttons';
 import { ScreenHeader } from '../../../components/headers';
 import { Container, Spacing } from '../../../components/layout';
 import { NavigationBar } from '../../../components/navigation-bar';
@@ -14,8 +15,7 @@ import { ADMIN } from '../../../core/navigation/AdminRoutes';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { SET_BADGE, SET_STATE } from '../../../core/store/slices/app';
 import { Colors } from '../../../core/theme/Colors';
-import { Icons } from '../../../core/theme/Icons';
-import { height, ratioSize, width } from '../../../core/utils/scaling';
+import { height, width } from '../../../core/utils/scaling';
 import { NotificationItem } from './components/AdminNotificationItem';
 
 const NONE_TAPPED: ReadonlySet<Id> = new Set();
@@ -100,17 +100,7 @@ export function AdminNotification() {
     <Container backgroundColor={Colors.GRAY50}>
       <ScreenHeader
         title="Thông báo"
-        left={
-          <Pressable
-            testID="notifications-seen-all"
-            accessibilityRole="button"
-            accessibilityLabel="Đánh dấu tất cả đã đọc"
-            hitSlop={8}
-            onPress={() => void markAll()}
-          >
-            <Image source={Icons.pocket} style={styles.headerIcon} />
-          </Pressable>
-        }
+        left={<SeenAllButton testID="notifications-seen-all" onPress={() => void markAll()} />}
       />
       <Spacing height={12} />
       <PagingList
@@ -145,7 +135,6 @@ export function AdminNotification() {
 }
 
 const styles = StyleSheet.create({
-  headerIcon: { ...ratioSize(24, 24), tintColor: Colors.WHITE },
   content: {
     paddingHorizontal: width(16),
     paddingTop: height(2),

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CartButton } from '../../../components/buttons';
+import { CartButton, SeenAllButton } from '../../../components/buttons';
 import type { TreeNotices } from '../../../components/distributor/tree';
 import { ScreenHeader } from '../../../components/headers';
 import { Container, Spacing } from '../../../components/layout';
@@ -10,8 +10,7 @@ import { useModal, usePagedList, useWrapDispatch } from '../../../core/hooks';
 import type { DistributorNotification } from '../../../core/models/types';
 import { SET_BADGE } from '../../../core/store/slices/app';
 import { Colors } from '../../../core/theme/Colors';
-import { Icons } from '../../../core/theme/Icons';
-import { height, ratioSize, width } from '../../../core/utils/scaling';
+import { height, width } from '../../../core/utils/scaling';
 import { NotificationItem } from '../components/NotificationItem';
 import { useTree } from '../useTree';
 import { NOTICE_PAGE_SIZE, noticePages } from './noticePages';
@@ -56,17 +55,7 @@ function Inbox({ notices }: { notices: TreeNotices }) {
     <Container backgroundColor={Colors.GRAY50}>
       <ScreenHeader
         title="Thông báo"
-        left={
-          <Pressable
-            testID="inbox-seen-all"
-            accessibilityRole="button"
-            accessibilityLabel="Đánh dấu tất cả đã đọc"
-            hitSlop={8}
-            onPress={seeAll}
-          >
-            <Image source={Icons.pocket} style={styles.headerIcon} />
-          </Pressable>
-        }
+        left={<SeenAllButton testID="inbox-seen-all" onPress={seeAll} />}
         right={<CartButton />}
       />
       <PagingList<DistributorNotification>
@@ -91,7 +80,6 @@ function Inbox({ notices }: { notices: TreeNotices }) {
 }
 
 const styles = StyleSheet.create({
-  headerIcon: { ...ratioSize(24, 24), tintColor: Colors.WHITE },
   spaced: {
     paddingHorizontal: width(16),
     paddingTop: height(12),
