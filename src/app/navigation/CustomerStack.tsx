@@ -47,7 +47,7 @@ const CustomerChangePassword = lazyScreen(() => owner().then((m) => m.CustomerCh
 
 const storeLayout = treeLayout('store');
 
-// Store screens are registered here as they are built; every one of them is in the store tree.
+// Every store screen, each in the store tree.
 export const CustomerStack = (
   <Stack.Group key="customer" screenLayout={storeLayout}>
     <Stack.Screen name={CUSTOMER_TABS} component={CustomerTabs} />
