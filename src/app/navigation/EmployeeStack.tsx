@@ -55,8 +55,7 @@ const Report = lazyScreen(() => owner().then((m) => m.RevenueReport));
 
 const employeeLayout = treeLayout('employee');
 
-// Employee screens are registered here as they are built; every one of them is in the
-// employee tree.
+// Every employee screen, each in the employee tree.
 export const EmployeeStack = (
   <Stack.Group key="employee" screenLayout={employeeLayout}>
     <Stack.Screen name={EMPLOYEE_TABS} component={EmployeeTabs} />

@@ -97,63 +97,66 @@ export function usePagedList<T, Q>(
     };
   }, []);
 
-  const ask = useCallback((page: number) => {
-    if (!mounted.current) return;
-    const state = paging.current;
-    const ticket = ++state.ticket;
-    state.running = true;
-    const { fetchPage: fetcher, query: asked, pageSize: size } = latest.current;
-    const first = page === 1;
-    setShown((last) => ({ ...last, fetching: !first, refreshing: first }));
+  const ask = useCallback(
+    (page: number) => {
+      if (!mounted.current) return;
+      const state = paging.current;
+      const ticket = ++state.ticket;
+      state.running = true;
+      const { fetchPage: fetcher, query: asked, pageSize: size } = latest.current;
+      const first = page === 1;
+      setShown((last) => ({ ...last, fetching: !first, refreshing: first }));
 
-    const settle = (result: ApiListResult<T>) => {
-      if (!mounted.current || ticket !== state.ticket) return;
-      state.running = false;
-      if (result.error) {
-        state.failedPage = page;
-        // Rows of another query must not stay under this one, nor be paged on from.
-        const foreign = first && asked !== state.rowsQuery;
-        if (foreign) {
-          state.page = 0;
-          state.ended = false;
-          state.rowsQuery = asked;
+      const settle = (result: ApiListResult<T>) => {
+        if (!mounted.current || ticket !== state.ticket) return;
+        state.running = false;
+        if (result.error) {
+          state.failedPage = page;
+          // Rows of another query must not stay under this one, nor be paged on from.
+          const foreign = first && asked !== state.rowsQuery;
+          if (foreign) {
+            state.page = 0;
+            state.ended = false;
+            state.rowsQuery = asked;
+          }
+          setShown((last) => ({
+            ...last,
+            data: foreign ? [] : last.data,
+            total: foreign ? undefined : last.total,
+            fetching: false,
+            refreshing: false,
+            failed: true,
+          }));
+          const { onError } = latest.current;
+          if (onError) onError(result);
+          else void validation(result);
+          return;
         }
+        const rows = Array.isArray(result.data) ? result.data : [];
+        state.page = page;
+        state.ended = rows.length < size;
+        state.failedPage = null;
+        state.rowsQuery = asked;
         setShown((last) => ({
-          ...last,
-          data: foreign ? [] : last.data,
-          total: foreign ? undefined : last.total,
+          data: first ? rows : [...last.data, ...rows],
+          total: result.total,
           fetching: false,
           refreshing: false,
-          failed: true,
+          failed: false,
         }));
-        const { onError } = latest.current;
-        if (onError) onError(result);
-        else void validation(result);
-        return;
-      }
-      const rows = Array.isArray(result.data) ? result.data : [];
-      state.page = page;
-      state.ended = rows.length < size;
-      state.failedPage = null;
-      state.rowsQuery = asked;
-      setShown((last) => ({
-        data: first ? rows : [...last.data, ...rows],
-        total: result.total,
-        fetching: false,
-        refreshing: false,
-        failed: false,
-      }));
-    };
+      };
 
-    // The API objects never raise; a raise from a screen's own fetch still counts as a failure.
-    let request: Promise<ApiListResult<T>>;
-    try {
-      request = fetcher(page, asked);
-    } catch (failure) {
-      request = Promise.resolve(failureOf<T>(failure));
-    }
-    request.then(settle, (failure: unknown) => settle(failureOf<T>(failure)));
-  }, [latest]);
+      // The API objects never raise; a raise from a screen's own fetch still counts as a failure.
+      let request: Promise<ApiListResult<T>>;
+      try {
+        request = fetcher(page, asked);
+      } catch (failure) {
+        request = Promise.resolve(failureOf<T>(failure));
+      }
+      request.then(settle, (failure: unknown) => settle(failureOf<T>(failure)));
+    },
+    [latest],
+  );
 
   const nextPage = useCallback(() => {
     const state = paging.current;
