@@ -267,6 +267,37 @@ test('a first sale with no printer: the settings open above the kitchen ticket, 
   expect(await printedJobs()).toHaveLength(jobsBefore + 1);
 });
 
+test('a printer set up from the print prompt takes the next "In bếp" at once, while its success toast still shows', async ({
+  page,
+}) => {
+  await startSale(page, 'Mang về');
+  await addOne(page, LATTE.name);
+  await openConfirm(page);
+  await button(page, 'Lưu đơn').click();
+  await posted(page, '/shop/order/create', () => answer(page, SAVE_QUESTION, 'Xác nhận'));
+  await expect(kitchenBill(page)).toBeVisible();
+  await button(page, 'In bếp').click();
+  await answer(page, NO_PRINTER, 'Xác nhận');
+
+  await page.getByText('Cấu hình IP', { exact: true }).click();
+  await page.getByPlaceholder('192.168.1.100').fill(process.env.E2E_PRINTER!);
+  await page.getByRole('button', { name: 'Kết nối' }).click();
+  const connected = page.getByTestId('toast').filter({ hasText: 'Kết nối máy in thành công' });
+  await expect(connected).toBeVisible();
+  await headerBack(page, 'Cài đặt máy in').click();
+  await expect(kitchenBill(page)).toBeInViewport();
+
+  const jobsBefore = (await printedJobs()).length;
+  await expect(connected).toBeVisible();
+  // The toast lies over the sheet's buttons: the press must reach "In bếp" through it.
+  await button(page, 'In bếp').click({ timeout: 1000 });
+  await expect
+    .poll(async () => (await printedJobs()).length, { timeout: 1000, intervals: [50] })
+    .toBe(jobsBefore + 1);
+  await expect(connected).toBeVisible();
+  await expectSaleMenu(page);
+});
+
 test('"Tại bàn" without a table, and an emptied cart, are refused before any request', async ({
   page,
 }) => {

@@ -1,6 +1,4 @@
-import { Asset } from 'expo-asset';
-
-import { Fonts } from '../core/theme/Fonts';
+import { fontFaceSources } from '../core/theme/fontFaces';
 
 export const FONTS_BEFORE_FIRST_SCREEN = false;
 
@@ -10,8 +8,8 @@ export const FONTS_BEFORE_FIRST_SCREEN = false;
  */
 export function loadFonts(): Promise<void> {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return Promise.resolve();
-  const loads = Object.entries(Fonts).map(([family, source]) => {
-    const face = new FontFace(family, `url("${Asset.fromModule(source).uri}")`, {
+  const loads = fontFaceSources().map(([family, uri]) => {
+    const face = new FontFace(family, `url("${uri}")`, {
       display: 'swap',
     });
     document.fonts.add(face);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import type { ToastRecord } from '../../core/store/types';
@@ -30,7 +30,13 @@ export interface ToastProps {
   onClose: () => void;
 }
 
-/** One toast at the bottom edge; the host decides how long it stays. */
+const closeIcon = () => <Image source={Icons.x} style={styles.icon} />;
+
+/**
+ * One toast at the bottom edge; the host decides how long it stays. Like the platform's own
+ * toast it takes no tap but on its close button: a tap on it reaches the screen beneath, so a
+ * sheet's button under a toast still prints at once.
+ */
 export function Toast({ record, visible, onClose }: ToastProps) {
   return (
     <Snackbar
@@ -38,6 +44,10 @@ export function Toast({ record, visible, onClose }: ToastProps) {
       onDismiss={onClose}
       duration={Number.POSITIVE_INFINITY}
       style={[styles.box, { backgroundColor: toastColor(record.type) }]}
+      contentStyle={styles.passThrough}
+      icon={closeIcon}
+      onIconPress={onClose}
+      iconAccessibilityLabel="Đóng"
       testID="toast"
     >
       <Row>
@@ -50,15 +60,6 @@ export function Toast({ record, visible, onClose }: ToastProps) {
             {record.text}
           </AppText>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Đóng"
-          hitSlop={8}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Image source={Icons.x} style={styles.icon} />
-        </Pressable>
       </Row>
     </Snackbar>
   );
@@ -66,7 +67,7 @@ export function Toast({ record, visible, onClose }: ToastProps) {
 
 const styles = StyleSheet.create({
   box: { borderRadius: width(10), marginHorizontal: width(12), marginBottom: height(12) },
+  passThrough: { pointerEvents: 'none' },
   icon: { ...ratioSize(24, 24), tintColor: Colors.WHITE },
-  texts: { width: '75%', marginLeft: width(12) },
-  close: { marginLeft: 'auto' },
+  texts: { flex: 1, marginLeft: width(12) },
 });
