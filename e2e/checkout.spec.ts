@@ -222,13 +222,19 @@ test('a table sale with 10 % off: "Thanh toán", one kitchen job, the receipt an
   await expect(tableTile(page, 'SV2').getByText(grouped((total * 9) / 10))).toHaveCount(0);
 });
 
-test('without a connected printer "In bếp" offers the printer setup', async ({ page }) => {
+/** A take-away of one latte, saved with `save` and confirmed, up to its kitchen ticket. */
+async function latteTicket(page: Page, save: 'Lưu đơn' | 'Thanh toán') {
   await startSale(page, 'Mang về');
   await addOne(page, LATTE.name);
   await openConfirm(page);
-  await button(page, 'Lưu đơn').click();
-  await posted(page, '/shop/order/create', () => answer(page, SAVE_QUESTION, 'Xác nhận'));
-  await expect(kitchenBill(page)).toBeVisible();
+  await button(page, save).click();
+  const question = save === 'Lưu đơn' ? SAVE_QUESTION : PAY_QUESTION;
+  await posted(page, '/shop/order/create', () => answer(page, question, 'Xác nhận'));
+  await expectTicketLine(kitchenBill(page), `1. ${LATTE.name}`, '1');
+}
+
+test('without a connected printer "In bếp" offers the printer setup', async ({ page }) => {
+  await latteTicket(page, 'Lưu đơn');
 
   await button(page, 'In bếp').click();
   await answer(page, NO_PRINTER, 'Đóng');
@@ -242,13 +248,8 @@ test('without a connected printer "In bếp" offers the printer setup', async ({
 test('a first sale with no printer: the settings open above the kitchen ticket, and back on it "In bếp" prints once', async ({
   page,
 }) => {
-  await startSale(page, 'Mang về');
-  await addOne(page, LATTE.name);
-  await openConfirm(page);
-  await button(page, 'Thanh toán').click();
-  await posted(page, '/shop/order/create', () => answer(page, PAY_QUESTION, 'Xác nhận'));
+  await latteTicket(page, 'Thanh toán');
   const bill = kitchenBill(page);
-  await expectTicketLine(bill, `1. ${LATTE.name}`, '1');
 
   await button(page, 'In bếp').click();
   await answer(page, NO_PRINTER, 'Xác nhận');
@@ -270,12 +271,7 @@ test('a first sale with no printer: the settings open above the kitchen ticket, 
 test('a printer set up from the print prompt takes the next "In bếp" at once, while its success toast still shows', async ({
   page,
 }) => {
-  await startSale(page, 'Mang về');
-  await addOne(page, LATTE.name);
-  await openConfirm(page);
-  await button(page, 'Lưu đơn').click();
-  await posted(page, '/shop/order/create', () => answer(page, SAVE_QUESTION, 'Xác nhận'));
-  await expect(kitchenBill(page)).toBeVisible();
+  await latteTicket(page, 'Lưu đơn');
   await button(page, 'In bếp').click();
   await answer(page, NO_PRINTER, 'Xác nhận');
 
