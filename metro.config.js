@@ -1,7 +1,8 @@
-// Metro, as Expo sets it up, with modules run when first needed and four changes of resolution:
-// one copy of the state library, in the browser build two libraries kept from pulling large
-// parts into the first script, and the route opener left out of every build that does not ask
-// for it.
+// Metro, as Expo sets it up, with modules run when first needed, transforms cached per set of
+// build settings, and four changes of resolution: one copy of the state library, in the browser
+// build two libraries kept from pulling large parts into the first script, and the route opener
+// left out of every build that does not ask for it.
+const { createHash } = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -62,6 +63,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolved;
 };
+
+// An exported bundle has every EXPO_PUBLIC_* value it reads written into its transformed code,
+// and Metro reuses transforms across builds. Keyed by all of them, set or unset, no build takes
+// code made with another build's values; every such name counts, so no list can miss one.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+const settingsKey = createHash('sha256').update(JSON.stringify(publicSettings)).digest('hex');
+config.cacheVersion = `${config.cacheVersion}+${settingsKey}`;
 
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },

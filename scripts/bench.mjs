@@ -2,7 +2,7 @@
 // with a long cart, and the printer's picture work, as medians over several runs in headless
 // Chromium. Reports figures only; nothing passes or fails.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -20,6 +20,7 @@ import {
   startDemoService,
   stopAll,
   stopProcess,
+  webBundleFiles,
 } from './lib/servers.mjs';
 import { startupFigures } from './bench/startup.mjs';
 
@@ -44,13 +45,6 @@ const median = (values) => {
 };
 
 const money = (amount) => `${String(amount).replace(/\B(?=(\d{3})+$)/g, ' ')}đ`;
-
-function bundleFiles(dir) {
-  const js = path.join(dir, '_expo', 'static', 'js', 'web');
-  return readdirSync(js)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => path.join(js, name));
-}
 
 /** The port is free again once the stopped service's last process has let it go. */
 async function portReleased(port, timeoutMs = 15_000) {
@@ -405,7 +399,7 @@ const api = `http://${HOST}:${apiPort}/api`;
 let browser;
 try {
   exportWeb(out, api);
-  const files = bundleFiles(out);
+  const files = webBundleFiles(out);
   const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 

@@ -1,13 +1,12 @@
 // Start-up figures of `npm run bench`: the login form against the floor of an empty Expo web
 // app (./empty-app, built in the same run with the app's own Expo and React Native Web), both
 // timed over fresh page loads, and the gzip size of the scripts the login needs.
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { HOST, freePort, serveStatic } from '../lib/servers.mjs';
+import { HOST, exportWebApp, freePort, serveStatic } from '../lib/servers.mjs';
 
 const EMPTY_APP = path.join(path.dirname(fileURLToPath(import.meta.url)), 'empty-app');
 
@@ -18,11 +17,7 @@ const median = (values) => {
 
 /** Builds the empty app into `outDir`, from its own folder so that its app.json applies. */
 export function exportEmptyApp(outDir) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd: EMPTY_APP,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
+  exportWebApp(outDir, process.env, { cwd: EMPTY_APP });
 }
 
 // Page-side conditions, sent as source text; checked on every change of the page from its start.

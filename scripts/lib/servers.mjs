@@ -1,9 +1,10 @@
 // Shared by the end-to-end runner and the benchmark: loopback ports, the demo service, a static
 // server for the exported web app, and Debian's Chromium.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 export const HOST = '127.0.0.1';
@@ -114,16 +115,39 @@ export async function startDemoService(port, extraArgs = [], env = {}) {
   return child;
 }
 
+/**
+ * `expo export` of a web app (the one in `cwd`, else this one) into `outDir`, with exactly `env`.
+ * Metro keeps its transforms in the temp folder: a fresh one, removed afterwards, unless
+ * `tmpDir` names one to share on purpose. So no other build on this machine reads or clears them.
+ */
+export function exportWebApp(outDir, env, { cwd, tmpDir } = {}) {
+  const temp = tmpDir ?? mkdtempSync(path.join(os.tmpdir(), 'zul-build-'));
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...env, EXPO_OFFLINE: '1', TMPDIR: temp },
+    });
+  } finally {
+    if (!tmpDir) rmSync(temp, { recursive: true, force: true });
+  }
+}
+
 /** Builds the web app bound to the given service address. */
 export function exportWeb(outDir, apiUrl, { routeOpener = false } = {}) {
   // The route opener goes only into the browser tests' build; any other build leaves it out.
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: apiUrl };
+  const env = { ...process.env, EXPO_PUBLIC_API_URL: apiUrl };
   if (routeOpener) env.EXPO_PUBLIC_ROUTE_OPENER = '1';
   else delete env.EXPO_PUBLIC_ROUTE_OPENER;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env,
-  });
+  exportWebApp(outDir, env);
+}
+
+/** The script files of a web export. */
+export function webBundleFiles(dir) {
+  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(js)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(js, name));
 }
 
 const TYPES = {
