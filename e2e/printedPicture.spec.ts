@@ -3,7 +3,15 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { addOne, openConfirm, printedJobs, startSale } from './checkout';
 import { resetDemo, test } from './helpers';
 import { answer, kitchenBill, posted } from './orders';
-import { inkOf, likeness, printedPng, screenAsPrinted, type Likeness } from './printedPicture';
+import {
+  inkDots,
+  inkOf,
+  likeness,
+  printedPng,
+  screenAsPrinted,
+  type Likeness,
+} from './printedPicture';
+import type { Raster } from '../src/core/platform/printer/raster';
 import { openLineSheet, rowQty, toppingRow } from './sale';
 
 test.beforeAll(resetDemo);
@@ -20,14 +28,19 @@ const WORST_AT_LEAST = 0.7;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** Prints with `press`, then compares the job the demo printer got with the view on screen. */
-async function printAndCompare(view: Locator, press: () => Promise<void>): Promise<Likeness> {
-  const screen = await screenAsPrinted(view);
+/** Prints with `press`; the picture of the job the demo printer got. */
+async function printed(press: () => Promise<void>): Promise<Raster> {
   const before = (await printedJobs()).length;
   await press();
   await expect.poll(async () => (await printedJobs()).length).toBe(before + 1);
   const job = (await printedJobs()).at(-1)!;
-  return likeness(inkOf(await printedPng(job.number)), screen);
+  return inkOf(await printedPng(job.number));
+}
+
+/** Prints with `press`, then compares the job the demo printer got with the view on screen. */
+async function printAndCompare(view: Locator, press: () => Promise<void>): Promise<Likeness> {
+  const screen = await screenAsPrinted(view);
+  return likeness(await printed(press), screen);
 }
 
 test('the kitchen ticket and the receipt print as the screen draws them', async ({
@@ -58,7 +71,10 @@ test('the kitchen ticket and the receipt print as the screen draws them', async 
   await receipt.evaluate((node) =>
     Promise.all([...node.querySelectorAll('img')].map((img) => img.decode().catch(() => {}))),
   );
-  const paid = await printAndCompare(receipt, () => button(page, 'In hoá đơn').click());
+  const printReceipt = () => button(page, 'In hoá đơn').click();
+  const screen = await screenAsPrinted(receipt);
+  const withQr = await printed(printReceipt);
+  const paid = likeness(withQr, screen);
 
   const figures = JSON.stringify({ kitchen, receipt: paid }, null, 2);
   await info.attach('likeness', { body: figures, contentType: 'application/json' });
@@ -71,4 +87,12 @@ test('the kitchen ticket and the receipt print as the screen draws them', async 
     expect(figure.mean).toBeGreaterThanOrEqual(MEAN_AT_LEAST);
     expect(figure.worst).toBeGreaterThanOrEqual(WORST_AT_LEAST);
   }
+
+  // A picture the capture cannot fetch leaves its place blank, and the receipt prints all the same.
+  const qr = await receipt.getByTestId('receipt-qr').locator('img').first().getAttribute('src');
+  await page.route(qr!, (route) => route.abort());
+  const withoutQr = await printed(printReceipt);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  // The QR is most of the receipt's ink.
+  expect(inkDots(withoutQr)).toBeLessThan(inkDots(withQr) * 0.6);
 });

@@ -33,6 +33,13 @@ export function inkOf(png: Uint8Array): Raster {
 const inkAt = (r: Raster, x: number, y: number) =>
   (r.data[y * Math.ceil(r.width / 8) + (x >> 3)] & (0x80 >> (x & 7))) !== 0;
 
+/** How many dots of `r` hold ink. */
+export function inkDots(r: Raster): number {
+  let dots = 0;
+  for (const byte of r.data) for (let b = byte; b; b &= b - 1) dots += 1;
+  return dots;
+}
+
 function pearson(a: Float64Array, b: Float64Array): number {
   const n = a.length;
   let ma = 0;

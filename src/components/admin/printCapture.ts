@@ -1,11 +1,11 @@
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { useModal, type ModalService } from '../../core/hooks/useModal';
 import { PRINT_FAILED_TEXT, usePrintService } from '../../core/hooks/usePrintService';
 import { navigate } from '../../core/navigation/NavigationService';
 import { ROOT } from '../../core/navigation/RootRoutes';
-import { captureView } from '../../core/platform/capture';
+import { captureView, prepareCapture } from '../../core/platform/capture';
 
 export const PRINTER_NOT_CONNECTED_TEXT = 'Chưa kết nối đến máy in, chuyển sang màn hình cài đặt?';
 
@@ -75,6 +75,7 @@ export function usePrintCapture(view: RefObject<View | null>): () => Promise<boo
   const { connected, print } = usePrintService();
   const { confirm, toast } = useModal();
   const capturing = useRef(false);
+  useEffect(prepareCapture, []);
 
   return useCallback(async () => {
     if (capturing.current) return false;

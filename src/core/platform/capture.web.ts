@@ -3,6 +3,7 @@ import type { View } from 'react-native';
 import { domToPng } from 'modern-screenshot';
 
 import { fontFaceSources } from '../theme/fontFaces';
+import { DRAWN_STYLES } from './drawnStyles';
 import { PRINT_WIDTH } from './printer/types';
 
 /** The name of the user-timing entry each capture leaves; read by the benchmark. */
@@ -23,30 +24,49 @@ function dataUrlOf(blob: Blob): Promise<string> {
   });
 }
 
-async function embeddedFace([family, uri]: [string, string]): Promise<string> {
+async function faceRule(family: string, uri: string): Promise<string> {
   const response = await fetch(uri);
   if (!response.ok) throw new Error(`font ${family}: HTTP ${response.status}`);
-  return `@font-face{font-family:${JSON.stringify(family)};src:url(${await dataUrlOf(await response.blob())});}`;
+  const data = await dataUrlOf(await response.blob());
+  return `@font-face{font-family:${JSON.stringify(family)};src:url(${data});}`;
 }
 
-let faces: Promise<string> | null = null;
+// The page adds its faces through the font loading API, which leaves no style rule a drawing
+// could copy: each face goes into the picture as data, fetched once a page.
+const faceRules = new Map<string, Promise<string>>();
 
-/**
- * The app's four faces as style text the drawn picture carries, fetched once a page. The page
- * adds its faces through the font loading API, which leaves no rule the drawing could copy. A
- * face that cannot be fetched prints in a fallback face rather than failing the ticket, and is
- * asked for again next time.
- */
-function embeddedFaces(): Promise<string> {
-  faces ??= Promise.allSettled(fontFaceSources().map(embeddedFace)).then((results) => {
-    const texts = results.flatMap((r) => (r.status === 'fulfilled' ? [r.value] : []));
-    if (texts.length < results.length) {
-      console.warn('PRINT_FONT_ERROR', `${results.length - texts.length} face(s) not embedded`);
-      faces = null;
-    }
-    return texts.join('\n');
-  });
-  return faces;
+function ruleFor(family: string, uri: string): Promise<string> {
+  let rule = faceRules.get(family);
+  if (!rule) {
+    rule = faceRule(family, uri);
+    // Asked for again next time: a passing network fault must not stick.
+    rule.catch(() => faceRules.delete(family));
+    faceRules.set(family, rule);
+  }
+  return rule;
+}
+
+/** The faces the view draws with, as style text; one that cannot be had prints in a fallback. */
+async function embeddedFaces(target: HTMLElement): Promise<string> {
+  const window = target.ownerDocument.defaultView;
+  const used = new Set<string>();
+  for (const node of [target, ...target.querySelectorAll('*')]) {
+    const family = window?.getComputedStyle(node).fontFamily ?? '';
+    for (const name of family.split(',')) used.add(name.trim().replace(/^["']|["']$/g, ''));
+  }
+  const rules = await Promise.allSettled(
+    fontFaceSources()
+      .filter(([family]) => used.has(family))
+      .map(([family, uri]) => ruleFor(family, uri)),
+  );
+  const missing = rules.filter((r) => r.status === 'rejected').length;
+  if (missing) console.warn('PRINT_FONT_ERROR', `${missing} face(s) not embedded`);
+  return rules.flatMap((r) => (r.status === 'fulfilled' ? [r.value] : [])).join('\n');
+}
+
+/** Fetches the faces ahead of the first capture, so the first ticket leaves as fast as the next. */
+export function prepareCapture(): void {
+  for (const [family, uri] of fontFaceSources()) ruleFor(family, uri).catch(() => undefined);
 }
 
 /**
@@ -60,15 +80,17 @@ export async function captureView(view: RefObject<View | null> | View): Promise<
   const start = performance.now();
   try {
     // A face still loading would be drawn in a fallback font.
-    const [cssText] = await Promise.all([embeddedFaces(), target.ownerDocument.fonts.ready]);
+    await target.ownerDocument.fonts.ready;
     const { width } = target.getBoundingClientRect();
     if (!width) throw new Error('the view to capture has no size');
+    const cssText = await embeddedFaces(target);
     return await domToPng(target, {
       scale: PRINT_WIDTH / width,
       backgroundColor: '#FFFFFF',
       timeout: IMAGE_TIMEOUT_MS,
       fetch: { placeholderImage: BLANK },
       font: cssText ? { cssText } : undefined,
+      includeStyleProperties: DRAWN_STYLES,
     });
   } finally {
     performance.measure(CAPTURE_MEASURE, { start });
