@@ -329,6 +329,7 @@ async function printTimings(browser, base, api, printerAddress) {
   const products = await menuProducts(api, TICKET_LINES + 10);
   const cart = takeAwayCart(products.filter((p) => p.is_timed !== '1').slice(0, TICKET_LINES));
   const printed = [];
+  const captured = [];
   const heights = [];
   const lineCounts = [];
   for (let run = 0; run < RUNS; run += 1) {
@@ -377,10 +378,21 @@ async function printTimings(browser, base, api, printerAddress) {
             .at(-1).responseEnd - window.__pressedAt,
       ),
     );
+    // The capture leaves a user-timing entry of its own.
+    captured.push(
+      await page.evaluate(
+        () => performance.getEntriesByName('zul:capture').at(-1)?.duration ?? NaN,
+      ),
+    );
     heights.push(Number(/height="(\d+)"/.exec(answer.request().postData() ?? '')?.[1] ?? 0));
     await context.close();
   }
-  return { printed: median(printed), height: median(heights), lines: median(lineCounts) };
+  return {
+    printed: median(printed),
+    captured: median(captured),
+    height: median(heights),
+    lines: median(lineCounts),
+  };
 }
 
 function rasterMedian() {
@@ -439,7 +451,7 @@ try {
   console.log(`"Đăng nhập" to dashboard drawn (median of ${RUNS}): ${ms(signIn.toDashboard)}`);
   const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
   // Measured the same way before the login's script was trimmed to what the form needs.
-  const BEFORE = { ratio: '2.7–2.8 ×', gzip: '357 KB' };
+  const BEFORE = { ratio: '2.7–2.8 ×', gzip: '357 KB', printed: '591 ms', captured: '298 ms' };
   console.log(
     `empty Expo web app, open to first text (fresh loads, median of ${RUNS}): ${ms(startup.emptyText)}; its scripts gzip: ${kib(startup.emptyGzip)}`,
   );
@@ -465,7 +477,10 @@ try {
     `cart of ${CART_LINES + 1} lines, "Thêm" on a new product to the cart bar's new amount (median of ${RUNS}): ${ms(cart.added)}`,
   );
   console.log(
-    `kitchen ticket of ${print.lines} lines (${print.height} dots long), "In bếp" to the demo printer's answer to the job (median of ${RUNS}): ${ms(print.printed)}`,
+    `kitchen ticket of ${print.lines} lines (${print.height} dots long), "In bếp" to the demo printer's answer to the job (median of ${RUNS}): ${ms(print.printed)} (before: ${BEFORE.printed})`,
+  );
+  console.log(
+    `kitchen ticket of ${print.lines} lines, the capture alone, view to PNG (median of ${RUNS}): ${ms(print.captured)} (before: ${BEFORE.captured})`,
   );
   console.log(
     `ticket raster, ${raster.capture.width}×${raster.capture.height} capture to ${raster.raster.width}-dot raster (median of ${raster.runs}): ${raster.medianMs} ms`,
