@@ -63,11 +63,11 @@ describe('browser pickers', () => {
     await expect(pickers.chooseImages(1)).rejects.toThrow(IMAGE_UNREADABLE);
   });
 
-  it.each([
+  it.each<[string, unknown, string]>([
     ['an error', new Error('decode'), 'decode'],
     ['a text', 'no file chosen', 'no file chosen'],
     ['an object with a message', { message: 'denied' }, 'denied'],
-    ['an object without one', { toString: () => '[object HTMLCanvasElement]' }, 'NO_MESSAGE'],
+    ['an object without one', { width: 0, height: 0 }, 'NO_MESSAGE'],
   ])('logs %s by its message', (_case, error, message) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     logPickerError(error);
