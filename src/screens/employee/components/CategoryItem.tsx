@@ -5,6 +5,7 @@ import { Column } from '../../../components/layout';
 import { AppText } from '../../../components/text';
 import type { DistributorCategory } from '../../../core/models/types';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../core/navigation/openById';
 import { Colors } from '../../../core/theme/Colors';
 import { shadow } from '../../../core/theme/shadow';
 import { ratioSize, width } from '../../../core/utils/scaling';
@@ -18,7 +19,10 @@ export function CategoryItem(category: DistributorCategory) {
   const { routes, rows } = useTree();
   // A tree without the products screen leaves the tile leading nowhere.
   const open = () => {
-    if (routes.products) navigate(routes.products, category);
+    const { products } = routes;
+    if (products) {
+      openById(category.id, NOT_FOUND.distributorCategory, () => navigate(products, category));
+    }
   };
   return (
     <Column testID={`category-${category.id}`} {...styles.card} onPress={open}>

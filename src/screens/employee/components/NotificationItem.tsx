@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Row } from '../../../components/layout';
 import { AppText } from '../../../components/text';
 import type { DistributorNotification } from '../../../core/models/types';
+import { NOT_FOUND, openById } from '../../../core/navigation/openById';
 import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
 import { shadow } from '../../../core/theme/shadow';
@@ -31,7 +32,7 @@ export function NotificationItem({ onRefresh, ...notice }: NotificationItemProps
   const open = useTreeDialog();
   const [read, setRead] = useState(() => isRead(notice.seen));
 
-  const press = () => {
+  const show = () => {
     setRead(true);
     open(
       <NotificationModal
@@ -43,6 +44,7 @@ export function NotificationItem({ onRefresh, ...notice }: NotificationItemProps
     );
     void inbox.seen(notice.id);
   };
+  const press = () => openById(notice.id, NOT_FOUND.notice, show);
 
   return (
     <Row

@@ -6,6 +6,7 @@ import { Column, Row } from '../../../components/layout';
 import { AppText } from '../../../components/text';
 import type { DistributorOrder } from '../../../core/models/types';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../core/navigation/openById';
 import { Colors } from '../../../core/theme/Colors';
 import { CheckBoxIcon, Icons } from '../../../core/theme/Icons';
 import { DateUtil } from '../../../core/utils/DateUtil';
@@ -54,7 +55,7 @@ export function OrderItem({
 
   const press = () => {
     if (!select) {
-      if (detail) navigate(detail, { id });
+      if (detail) openById(id, NOT_FOUND.order, () => navigate(detail, { id }));
       return;
     }
     onPress?.();

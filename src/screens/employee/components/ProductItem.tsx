@@ -8,6 +8,7 @@ import { AppText } from '../../../components/text';
 import { useAppSelector, useWrapDispatch } from '../../../core/hooks';
 import type { DistributorProduct } from '../../../core/models/types';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../core/navigation/openById';
 import { ADD_TO_CART, sameProduct } from '../../../core/store/slices/distributorCart';
 import { Colors } from '../../../core/theme/Colors';
 import { CheckBoxIcon, Icons } from '../../../core/theme/Icons';
@@ -26,9 +27,10 @@ export function ProductItem(product: DistributorProduct) {
   const onSale = Boolean(product.status);
 
   const open = () => {
-    if (!routes.product) return;
+    const { product: route } = routes;
+    if (!route) return;
     const { display_price: _shown, ...fields } = product;
-    navigate(routes.product, fields);
+    openById(product.id, NOT_FOUND.product, () => navigate(route, fields));
   };
 
   return (

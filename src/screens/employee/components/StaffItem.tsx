@@ -6,6 +6,7 @@ import { Row } from '../../../components/layout';
 import { AppText } from '../../../components/text';
 import type { StaffDetail } from '../../../core/models/types';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../core/navigation/openById';
 import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
 import { Images } from '../../../core/theme/Images';
@@ -27,7 +28,11 @@ export const StaffItem = memo(function StaffItem({
   const showPortrait = Boolean(avatar) && failed !== avatar;
   return (
     <Row
-      onPress={screens ? () => navigate(screens.detail, { id }) : undefined}
+      onPress={
+        screens
+          ? () => openById(id, NOT_FOUND.staff, () => navigate(screens.detail, { id }))
+          : undefined
+      }
       testID={`employee-staff-${id}`}
       accessibilityLabel={name}
       {...styles.row}

@@ -14,6 +14,7 @@ import { useModal } from '../../../core/hooks';
 import { defaultOrder } from '../../../core/models/employeeDefaults';
 import type { DistributorOrder, DistributorOrderLine } from '../../../core/models/types';
 import { goBack, navigate } from '../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../core/navigation/openById';
 import { useScreenCallback } from '../../../core/navigation/screenCallbacks';
 import type { Id } from '../../../core/api/types';
 import type { EmployeeRouteParams } from '../../../core/navigation/types';
@@ -129,7 +130,11 @@ function LineCard({ line }: { line: DistributorOrderLine }) {
       alignItems="flex-start"
       {...styles.block}
       onPress={() => {
-        if (routes.product) navigate(routes.product, { id: line.product_id });
+        const { product } = routes;
+        if (!product) return;
+        openById(line.product_id, NOT_FOUND.product, () =>
+          navigate(product, { id: line.product_id }),
+        );
       }}
     >
       <Picture

@@ -7,6 +7,7 @@ import { Column, Row } from '../../../../../components/layout';
 import { AppText } from '../../../../../components/text';
 import { ADMIN } from '../../../../../core/navigation/AdminRoutes';
 import { navigate } from '../../../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../../../core/navigation/openById';
 import { Colors } from '../../../../../core/theme/Colors';
 import { Icons } from '../../../../../core/theme/Icons';
 import { shadow } from '../../../../../core/theme/shadow';
@@ -20,14 +21,16 @@ import type { StoreCommissionSummary } from '../commission';
  */
 export function AgentWithCommissionItem(summary: StoreCommissionSummary) {
   const open = () =>
-    navigate(ADMIN.ADMIN_STAFF_COMMISSION, {
-      customer_name: summary.customer_name,
-      customer_id: summary.customer_id,
-      employee_id: summary.employee_id,
-      range: summary.range,
-      from: summary.from,
-      to: summary.to,
-    });
+    openById(summary.customer_id, NOT_FOUND.store, () =>
+      navigate(ADMIN.ADMIN_STAFF_COMMISSION, {
+        customer_name: summary.customer_name,
+        customer_id: summary.customer_id,
+        employee_id: summary.employee_id,
+        range: summary.range,
+        from: summary.from,
+        to: summary.to,
+      }),
+    );
 
   return (
     <Column {...styles.card} onPress={open} testID={`store-commission-${summary.customer_id}`}>

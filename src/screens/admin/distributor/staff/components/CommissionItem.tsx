@@ -6,6 +6,7 @@ import { Column, Row } from '../../../../../components/layout';
 import { AppText } from '../../../../../components/text';
 import { ADMIN } from '../../../../../core/navigation/AdminRoutes';
 import { navigate } from '../../../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../../../core/navigation/openById';
 import { Colors } from '../../../../../core/theme/Colors';
 import { Icons } from '../../../../../core/theme/Icons';
 import { shadow } from '../../../../../core/theme/shadow';
@@ -36,7 +37,10 @@ export function CommissionItem({
       </Row>
       <Row justifyContent="space-between" marginTop={height(6)}>
         <AppText xs>{`Gửi lúc: ${sentAt(updated_at)}`}</AppText>
-        <Row onPress={() => navigate(ADMIN.ADMIN_ORDER, { id })} testID={`commission-${id}-order`}>
+        <Row
+          onPress={() => openById(id, NOT_FOUND.order, () => navigate(ADMIN.ADMIN_ORDER, { id }))}
+          testID={`commission-${id}-order`}
+        >
           <AppText xs color={Colors.P500} fontStyle="italic">
             Chi tiết đơn
           </AppText>
