@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import React, { type ComponentType, type ReactElement } from 'react';
 
 import { TreeContext } from '../../components/distributor/tree';
 import { OrderItem as ShopOrderItem } from '../../components/admin/OrderItem';
@@ -21,6 +21,7 @@ import { NOT_FOUND } from './openById';
 
 // Records of a malformed answer: every field but the id.
 const NO_ID = undefined as unknown as number;
+const record = <P extends object>(_row: ComponentType<P>, fields: object) => fields as P;
 
 const rows: [string, ReactElement, string, string][] = [
   [
@@ -39,7 +40,7 @@ const rows: [string, ReactElement, string, string][] = [
     'a customer',
     <CustomerItem
       key="c"
-      {...({ id: NO_ID, name: 'Chị Lan', phone: '', url_image: '' } as never)}
+      {...record(CustomerItem, { id: NO_ID, name: 'Chị Lan', phone: '', url_image: '' })}
     />,
     'Chị Lan',
     NOT_FOUND.customer,
@@ -54,7 +55,12 @@ const rows: [string, ReactElement, string, string][] = [
     "a commission's order",
     <CommissionItem
       key="m"
-      {...({ id: NO_ID, displayId: 'DH1', total_commission: 0, updated_at: '' } as never)}
+      {...record(CommissionItem, {
+        id: NO_ID,
+        displayId: 'DH1',
+        total_commission: 0,
+        updated_at: '',
+      })}
     />,
     'Chi tiết đơn',
     NOT_FOUND.order,
@@ -63,7 +69,11 @@ const rows: [string, ReactElement, string, string][] = [
     "a store's commission card",
     <AgentWithCommissionItem
       key="a"
-      {...({ customer_id: NO_ID, customer_name: 'Tạp hoá An', employee_id: 3 } as never)}
+      {...record(AgentWithCommissionItem, {
+        customer_id: NO_ID,
+        customer_name: 'Tạp hoá An',
+        employee_id: 3,
+      })}
     />,
     'Tạp hoá An',
     NOT_FOUND.store,
@@ -72,7 +82,7 @@ const rows: [string, ReactElement, string, string][] = [
     "the distributor's order",
     <OrderItem
       key="d"
-      {...({ id: NO_ID, displayId: 'DH00007', customer_name: 'Tạp hoá An' } as never)}
+      {...record(OrderItem, { id: NO_ID, displayId: 'DH00007', customer_name: 'Tạp hoá An' })}
     />,
     'DH00007',
     NOT_FOUND.order,
@@ -85,7 +95,7 @@ const rows: [string, ReactElement, string, string][] = [
   ],
   [
     'a voucher',
-    <VoucherItem key="v" {...({ id: NO_ID, name: 'Giảm 10%' } as never)} />,
+    <VoucherItem key="v" {...record(VoucherItem, { id: NO_ID, name: 'Giảm 10%' })} />,
     'Giảm 10%',
     NOT_FOUND.voucher,
   ],
@@ -93,7 +103,7 @@ const rows: [string, ReactElement, string, string][] = [
     'an inbox notice',
     <NotificationItem
       key="i"
-      {...({ id: NO_ID, title: 'Đơn đã xác nhận', seen: 0 } as never)}
+      {...record(NotificationItem, { id: NO_ID, title: 'Đơn đã xác nhận', seen: 0 })}
       onRefresh={() => undefined}
     />,
     'Đơn đã xác nhận',
@@ -101,13 +111,16 @@ const rows: [string, ReactElement, string, string][] = [
   ],
   [
     'a category tile',
-    <CategoryItem key="t" {...({ id: NO_ID, category_name: 'Bánh kẹo' } as never)} />,
+    <CategoryItem key="t" {...record(CategoryItem, { id: NO_ID, category_name: 'Bánh kẹo' })} />,
     'category-undefined',
     NOT_FOUND.distributorCategory,
   ],
   [
     'a product tile',
-    <ProductItem key="p" {...({ id: NO_ID, product_name: 'Kẹo dừa', status: 1 } as never)} />,
+    <ProductItem
+      key="p"
+      {...record(ProductItem, { id: NO_ID, product_name: 'Kẹo dừa', status: 1 })}
+    />,
     'Kẹo dừa',
     NOT_FOUND.product,
   ],

@@ -9,6 +9,7 @@ import { NOT_FOUND, openById } from '../../../core/navigation/openById';
 import { Colors } from '../../../core/theme/Colors';
 import { shadow } from '../../../core/theme/shadow';
 import { ratioSize, width } from '../../../core/utils/scaling';
+import { StringUtil } from '../../../core/utils/StringUtil';
 import { useTree } from '../useTree';
 
 export const TILE_SIZE = 110;
@@ -29,7 +30,7 @@ export function CategoryItem(category: DistributorCategory) {
       <View style={styles.square}>
         {failed ? (
           <AppText xs_sb textAlign="center" numberOfLines={3} paddingHorizontal={width(6)}>
-            {category.category_name}
+            {StringUtil.shown(category.category_name)}
           </AppText>
         ) : (
           <Image

@@ -9,6 +9,7 @@ import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
 import { shadow } from '../../../core/theme/shadow';
 import { height, padding, ratioSize, width } from '../../../core/utils/scaling';
+import { StringUtil } from '../../../core/utils/StringUtil';
 import { noticeTime } from '../../admin/notifications/components/AdminNotificationItem';
 import { NotificationModal } from '../modals/NotificationModal';
 import { useTree } from '../useTree';
@@ -52,11 +53,11 @@ export function NotificationItem({ onRefresh, ...notice }: NotificationItemProps
       {...(read ? styles.read : styles.unread)}
       onPress={press}
       testID={`inbox-${notice.id}`}
-      accessibilityLabel={`${notice.title}${read ? '' : ', chưa đọc'}`}
+      accessibilityLabel={`${StringUtil.shown(notice.title)}${read ? '' : ', chưa đọc'}`}
     >
       <View style={styles.body}>
         <AppText lg numberOfLines={1}>
-          {notice.title}
+          {StringUtil.shown(notice.title)}
         </AppText>
         <Row marginTop={height(6)}>
           <Image source={Icons.clock} style={styles.clock} />

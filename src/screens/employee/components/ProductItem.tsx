@@ -13,7 +13,8 @@ import { ADD_TO_CART, sameProduct } from '../../../core/store/slices/distributor
 import { Colors } from '../../../core/theme/Colors';
 import { CheckBoxIcon, Icons } from '../../../core/theme/Icons';
 import { Images } from '../../../core/theme/Images';
-import { NumeralUtil } from '../../../core/utils/NumeralUtil';
+import { StringUtil } from '../../../core/utils/StringUtil';
+import { money } from './cartQty';
 import { height, ratioSize, width } from '../../../core/utils/scaling';
 
 /** A product tile of the two-column grids: a press opens it, the mark adds one to the cart. */
@@ -42,7 +43,7 @@ export function ProductItem(product: DistributorProduct) {
         style={styles.picture}
       />
       <AppText xs_b textAlign="center" numberOfLines={1} marginTop={height(8)}>
-        {product.product_name}
+        {StringUtil.shown(product.product_name)}
       </AppText>
       <AppText
         xs_sb
@@ -51,7 +52,7 @@ export function ProductItem(product: DistributorProduct) {
         marginTop={height(4)}
         color={Colors.RED500}
       >
-        {`${NumeralUtil.formatNumber(product[priceField]) ?? ''}đ`}
+        {money(product[priceField])}
       </AppText>
       <View style={styles.corner}>
         {onSale ? (

@@ -11,6 +11,7 @@ import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
 import { Images } from '../../../core/theme/Images';
 import { height, padding, ratioSize, width } from '../../../core/utils/scaling';
+import { StringUtil } from '../../../core/utils/StringUtil';
 import { useTree } from '../useTree';
 
 export type StaffItemProps = Pick<StaffDetail, 'id' | 'avatar' | 'name' | 'displayId' | 'phone'>;
@@ -34,7 +35,7 @@ export const StaffItem = memo(function StaffItem({
           : undefined
       }
       testID={`employee-staff-${id}`}
-      accessibilityLabel={name}
+      accessibilityLabel={StringUtil.shown(name)}
       {...styles.row}
     >
       <Image
@@ -48,13 +49,13 @@ export const StaffItem = memo(function StaffItem({
       />
       <View style={styles.body}>
         <AppText lg_sb numberOfLines={1}>
-          {name}
+          {StringUtil.shown(name)}
         </AppText>
-        <AppText sm marginTop={height(2)}>{`Mã nhân viên: ${displayId ?? ''}`}</AppText>
+        <AppText sm marginTop={height(2)}>{`Mã nhân viên: ${StringUtil.shown(displayId)}`}</AppText>
         <Row marginTop={height(2)}>
           <RNImage source={Icons.phone} resizeMode="contain" style={styles.icon} />
           <AppText sm color={Colors.GRAY600}>
-            {phone}
+            {StringUtil.shown(phone)}
           </AppText>
         </Row>
       </View>

@@ -13,6 +13,7 @@ import { NOT_FOUND, openById } from '../../../core/navigation/openById';
 import { Colors } from '../../../core/theme/Colors';
 import { DATE_FORMAT_DATA, DateUtil } from '../../../core/utils/DateUtil';
 import { height, width } from '../../../core/utils/scaling';
+import { StringUtil } from '../../../core/utils/StringUtil';
 import { useTree } from '../useTree';
 
 export type VoucherItemProps = Pick<
@@ -51,7 +52,7 @@ export function VoucherItem({
       <Row justifyContent="space-between" alignItems="flex-start">
         <View style={styles.name}>
           <AppText sm_sb numberOfLines={2}>
-            {name}
+            {StringUtil.shown(name)}
           </AppText>
         </View>
         <VoucherLabelStatus status={status} />

@@ -12,6 +12,7 @@ import { Colors } from '../../../../../core/theme/Colors';
 import { Icons } from '../../../../../core/theme/Icons';
 import { shadow } from '../../../../../core/theme/shadow';
 import { NumeralUtil } from '../../../../../core/utils/NumeralUtil';
+import { StringUtil } from '../../../../../core/utils/StringUtil';
 import { height, padding, width } from '../../../../../core/utils/scaling';
 import type { StoreCommissionSummary } from '../commission';
 
@@ -36,7 +37,7 @@ export function AgentWithCommissionItem(summary: StoreCommissionSummary) {
     <Column {...styles.card} onPress={open} testID={`store-commission-${summary.customer_id}`}>
       <Row justifyContent="space-between">
         <AppText sm_b flex={1}>
-          {summary.customer_name}
+          {StringUtil.shown(summary.customer_name)}
         </AppText>
         <AppText sm_m color={Colors.P500}>
           Xem chi tiết
@@ -46,14 +47,14 @@ export function AgentWithCommissionItem(summary: StoreCommissionSummary) {
         <AppText
           sm
           marginTop={height(6)}
-        >{`Nhân viên phụ trách: ${summary.employee_name}`}</AppText>
-        <StoreCardLine icon={Icons.phone} text={summary.phone} />
-        <StoreCardLine icon={Icons.map_pin} text={summary.full_address} />
+        >{`Nhân viên phụ trách: ${StringUtil.shown(summary.employee_name)}`}</AppText>
+        <StoreCardLine icon={Icons.phone} text={StringUtil.shown(summary.phone)} />
+        <StoreCardLine icon={Icons.map_pin} text={StringUtil.shown(summary.full_address)} />
       </View>
       <Row justifyContent="space-between" marginTop={height(8)}>
         <AppText sm>Số đơn hoàn thành</AppText>
         <AppText sm_sb color={Colors.P500}>
-          {String(summary.order_count)}
+          {StringUtil.shown(summary.order_count)}
         </AppText>
       </Row>
       <Row justifyContent="space-between" marginTop={height(6)}>

@@ -11,6 +11,7 @@ import { Colors } from '../../../../../core/theme/Colors';
 import { Icons } from '../../../../../core/theme/Icons';
 import { shadow } from '../../../../../core/theme/shadow';
 import { NumeralUtil } from '../../../../../core/utils/NumeralUtil';
+import { StringUtil } from '../../../../../core/utils/StringUtil';
 import { height, padding, ratioSize, width } from '../../../../../core/utils/scaling';
 import { categoryLine, sentAt, type OrderCommission } from '../commission';
 
@@ -27,7 +28,7 @@ export function CommissionItem({
   return (
     <Column {...styles.card} testID={`commission-${id}`}>
       <Row justifyContent="space-between">
-        <AppText sm_sb>{displayId}</AppText>
+        <AppText sm_sb>{StringUtil.shown(displayId)}</AppText>
         <Row>
           <Image source={Icons.commission} style={styles.icon} />
           <AppText sm_sb color={Colors.RED500}>
