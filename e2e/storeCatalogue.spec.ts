@@ -110,7 +110,7 @@ test.describe('the store refused by the service', () => {
     await page.getByTestId('product-panel').getByText('Sửa sản phẩm', { exact: true }).click();
     await expect(page.getByText('Chọn ảnh sản phẩm', { exact: true })).toBeVisible();
 
-    await confirmed(productFooter(page, 'Lưu'), page, 'Xác nhận tạo sản phẩm?');
+    await confirmed(productFooter(page, 'Lưu'), page, 'Xác nhận cập nhật thông tin sản phẩm?');
     await closeAlert(page, 'Bạn không có quyền thực hiện thao tác này');
     const sent = await sentEdit(page, product.id);
     expect(sent.files).toEqual([]);
@@ -149,7 +149,7 @@ test('"Sửa sản phẩm" of the detail panel edits that product in place; a ne
   await cells.first().getByRole('button', { name: 'Bỏ ảnh', exact: true }).click();
   await expect(cells).toHaveCount(before.length - 1);
 
-  await confirmed(productFooter(page, 'Lưu'), page, 'Xác nhận tạo sản phẩm?');
+  await confirmed(productFooter(page, 'Lưu'), page, 'Xác nhận cập nhật thông tin sản phẩm?');
   await closeAlert(page, 'Cập nhật sản phẩm thành công');
   await expect(page.getByText('Chi tiết sản phẩm', { exact: true })).toBeVisible();
   const sent = await sentEdit(page, product.id);
@@ -176,7 +176,7 @@ test('"Sửa sản phẩm" of the detail panel edits that product in place; a ne
   await page.getByTestId('product-panel').getByText('Sửa sản phẩm', { exact: true }).click();
   await expect(price).toHaveValue('150 000');
   await pickPictures(page, ['thay-moi.png']);
-  await confirmed(productFooter(page, 'Lưu'), page, 'Xác nhận tạo sản phẩm?');
+  await confirmed(productFooter(page, 'Lưu'), page, 'Xác nhận cập nhật thông tin sản phẩm?');
   await closeAlert(page, 'Cập nhật sản phẩm thành công');
   // Opening a route loads the page again, so the recorder holds only this save.
   const [again] = await sentForms(page, `/manager/product/${product.id}/edit`);

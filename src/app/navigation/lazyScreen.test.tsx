@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { CHUNK_FAILED_TEXT } from '../../components/overlays/ScreenLoad';
-import { renderWithProviders } from '../../test/render';
+import { CHUNK_FAILED_TEXT, SCREEN_FAULT_TEXT } from '../../components/overlays/ScreenLoad';
+import { renderWithProviders, renderWithStack } from '../../test/render';
+import { navigationRef } from '../../core/navigation/NavigationService';
 import { lazyScreen } from './lazyScreen';
 
 function Orders({ title }: { title: string }) {
@@ -38,5 +39,32 @@ describe('lazyScreen', () => {
     renderWithProviders(<Screen title="Hai" />);
     expect(await screen.findByText('Hai')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a fault while drawing from code that failed to load: logged, its own text, a way back', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): React.ReactElement {
+      throw new TypeError("Cannot read properties of undefined (reading 'map')");
+    }
+    const load = jest.fn(async () => Broken);
+    const Screen = lazyScreen(load);
+
+    renderWithStack({ open: ['below', 'broken'], screens: { broken: Screen } });
+    expect(await screen.findByText(SCREEN_FAULT_TEXT)).toBeTruthy();
+    expect(screen.queryByText(CHUNK_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      'DIAGNOSTIC',
+      'SCREEN_DRAW_ERROR',
+      "Cannot read properties of undefined (reading 'map')",
+      expect.any(String),
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
+    await act(async () => {});
+    expect(navigationRef.getCurrentRoute()?.name).toBe('below');
+    expect(load).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
   });
 });

@@ -8,31 +8,49 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { ScreenLoadFailed, ScreenLoading } from '../../components/overlays/ScreenLoad';
+import {
+  ScreenFailed,
+  ScreenLoadFailed,
+  ScreenLoading,
+} from '../../components/overlays/ScreenLoad';
+import { logDiagnostic, messageOf } from '../../core/utils/diagnosticLog';
 
 interface BoundaryProps {
   onRetry: () => void;
   children: ReactNode;
 }
 
-/** Catches a screen whose code could not be loaded, so the user gets a retry, not a blank page. */
-class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+/** A screen's code that could not be fetched, told apart from a fault while drawing it. */
+class CodeLoadFailure extends Error {}
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+type Fault = 'none' | 'load' | 'draw';
+
+/**
+ * Catches what goes wrong in a screen: code that could not be fetched gets a retry; a fault while
+ * drawing is logged and gets a message of its own with the way back, not a blank page.
+ */
+class ScreenBoundary extends Component<BoundaryProps, { fault: Fault }> {
+  state: { fault: Fault } = { fault: 'none' };
+
+  static getDerivedStateFromError(error: unknown): { fault: Fault } {
+    return { fault: error instanceof CodeLoadFailure ? 'load' : 'draw' };
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo) {
-    console.warn('SCREEN_LOAD_ERROR', error.message, info.componentStack?.split('\n')[1] ?? '');
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    if (error instanceof CodeLoadFailure) {
+      console.warn('SCREEN_LOAD_ERROR', error.message, info.componentStack?.split('\n')[1] ?? '');
+    } else {
+      logDiagnostic('SCREEN_DRAW_ERROR', error);
+    }
   }
 
   render() {
-    if (!this.state.failed) return this.props.children;
+    if (this.state.fault === 'draw') return <ScreenFailed />;
+    if (this.state.fault === 'none') return this.props.children;
     return (
       <ScreenLoadFailed
         onRetry={() => {
-          this.setState({ failed: false });
+          this.setState({ fault: 'none' });
           this.props.onRetry();
         }}
       />
@@ -47,13 +65,20 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const fresh = () => lazy(async () => ({ default: await load() }));
+  const fresh = () =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (fault) {
+        throw new CodeLoadFailure(messageOf(fault));
+      }
+    });
   let Loaded = fresh();
 
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
     return (
-      <LoadBoundary
+      <ScreenBoundary
         onRetry={() => {
           // A rejected lazy component stays rejected: the retry needs a new one.
           Loaded = fresh();
@@ -63,7 +88,7 @@ export function lazyScreen<P extends object>(
         <Suspense fallback={<ScreenLoading />}>
           <Loaded {...props} />
         </Suspense>
-      </LoadBoundary>
+      </ScreenBoundary>
     );
   }
   return LazyScreen;

@@ -6,6 +6,7 @@ import { useModal } from '../../core/hooks/useModal';
 import type { Order } from '../../core/models';
 import { ADMIN } from '../../core/navigation/AdminRoutes';
 import { navigate } from '../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../core/navigation/openById';
 import { Colors } from '../../core/theme/Colors';
 import { DateUtil } from '../../core/utils/DateUtil';
 import { NumeralUtil } from '../../core/utils/NumeralUtil';
@@ -45,7 +46,7 @@ export function OrderItem({
   const modal = useModal();
   const testID = `order-${id}`;
   const payment = paymentStatusLabel(payment_status);
-  // A record without its id opens nothing and offers nothing to do with it.
+  // A record without its id offers nothing to do with it.
   const known = StringUtil.isId(id);
 
   const cancel = () =>
@@ -63,8 +64,7 @@ export function OrderItem({
       testID={testID}
       accessibilityLabel={StringUtil.shown(code)}
       activeOpacity={0.8}
-      disabled={!known}
-      onPress={() => navigate(ADMIN.ADMIN_ORDER, { id })}
+      onPress={() => openById(id, NOT_FOUND.order, () => navigate(ADMIN.ADMIN_ORDER, { id }))}
       style={styles.card}
     >
       {type_order ? <View style={styles.typeLine}>{handleTypeLabel(type_order)}</View> : null}

@@ -10,6 +10,7 @@ import { Colors } from '../../core/theme/Colors';
 import { Icons } from '../../core/theme/Icons';
 import { DateUtil } from '../../core/utils/DateUtil';
 import { height, padding, ratioSize, width } from '../../core/utils/scaling';
+import { StringUtil } from '../../core/utils/StringUtil';
 import { Column, Row } from '../layout';
 import { AppText } from '../text';
 
@@ -48,17 +49,17 @@ export function AgentItem({ onPress, staffLine = false, ...agent }: AgentItemPro
 
   return (
     <Column {...styles.card} onPress={select}>
-      <AppText lg_sb>{agent.customer_name}</AppText>
+      <AppText lg_sb>{StringUtil.shown(agent.customer_name)}</AppText>
       {staffLine ? (
         <AppText sm marginTop={height(4)}>
-          {`Nhân viên phụ trách: ${agent.staff?.name ?? ''}`}
+          {`Nhân viên phụ trách: ${StringUtil.shown(agent.staff?.name)}`}
         </AppText>
       ) : null}
-      <StoreCardLine icon={Icons.phone} text={agent.phone ?? ''} />
+      <StoreCardLine icon={Icons.phone} text={StringUtil.shown(agent.phone)} />
       {/* The separators stay when a part is empty. */}
       <StoreCardLine
         icon={Icons.map_pin}
-        text={[agent.address ?? '', agent.district ?? '', agent.province ?? ''].join(', ')}
+        text={[agent.address, agent.district, agent.province].map(StringUtil.shown).join(', ')}
       />
       <StoreCardLine icon={Icons.key_2} text={DateUtil.dateTimeFormatView(agent.created_at)} />
     </Column>

@@ -29,4 +29,14 @@ describe('CommonHeader', () => {
     fireEvent.press(screen.getByText('Khách hàng'));
     expect(onGoBack).toHaveBeenCalledTimes(1);
   });
+
+  it('names the back control "Quay lại", not after the title', () => {
+    const onGoBack = jest.fn();
+    renderWithProviders(<CommonHeader title="Đổi mật khẩu" onGoBack={onGoBack} />);
+    const back = screen.getByTestId('header-back');
+    expect(back).toHaveAccessibleName('Quay lại');
+    expect(screen.getByText('Đổi mật khẩu')).toBeOnTheScreen();
+    fireEvent.press(back);
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
 });

@@ -76,6 +76,8 @@ export function CommonHeader({
       <Row justifyContent="space-between">
         <Row
           testID="header-back"
+          // Named for what it does: the title beside the arrow is read as the screen's own.
+          accessibilityLabel="Quay lại"
           flex={1}
           minWidth={0}
           onPress={() => (onGoBack ? onGoBack() : goBack())}

@@ -4,10 +4,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/theme/Colors';
 import { height, width } from '../../core/utils/scaling';
 import { CustomButton } from '../buttons/CustomButton';
+import { CommonHeader } from '../headers/CommonHeader';
 import { AppText } from '../text';
 
 export const CHUNK_FAILED_TEXT =
   'Không tải được màn hình. Vui lòng kiểm tra kết nối mạng và thử lại.';
+export const SCREEN_FAULT_TEXT = 'Đã xảy ra lỗi, vui lòng thử lại';
 
 /** In place of a screen while its code is fetched. */
 export function ScreenLoading() {
@@ -30,7 +32,22 @@ export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** In place of a screen that failed while drawing: the message, under a header that goes back. */
+export function ScreenFailed() {
+  return (
+    <View style={styles.page}>
+      <CommonHeader />
+      <View style={styles.centre}>
+        <AppText sm_m textAlign="center" color={Colors.GRAY700}>
+          {SCREEN_FAULT_TEXT}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.WHITE },
   centre: {
     flex: 1,
     alignItems: 'center',

@@ -1,7 +1,8 @@
 import type { DocumentPickerResult, DocumentPickerAsset } from 'expo-document-picker';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
+import { messageOf } from '../utils/diagnosticLog';
 import type { FilePickResult, ImagePickResult, PickedAsset, PickedFile } from './pickerTypes';
 
 export const IMAGE_MAX_SIDE = 800;
@@ -9,8 +10,19 @@ export const IMAGE_QUALITY = 0.5;
 
 const JPEG = 'image/jpeg';
 
+export const IMAGE_UNREADABLE = 'the picked image could not be read';
+
 export function logPickerError(error: unknown): void {
-  console.warn('PICKER_ERROR', error instanceof Error ? error.message : String(error));
+  console.warn('PICKER_ERROR', messageOf(error));
+}
+
+// In the browser the manipulator rejects with its canvas when the picked file is no image.
+async function rendered(context: ImageManipulatorContext) {
+  try {
+    return await context.renderAsync();
+  } catch (fault) {
+    throw fault instanceof Error ? fault : new Error(IMAGE_UNREADABLE);
+  }
 }
 
 /** The size that fits within the upload box, or null when the image already fits. */
@@ -49,7 +61,7 @@ export async function shrinkImage(asset: ImagePickerAsset): Promise<PickedAsset>
   if (size) context = context.resize(size);
   let saved;
   try {
-    const image = await context.renderAsync();
+    const image = await rendered(context);
     try {
       saved = await image.saveAsync({ compress: IMAGE_QUALITY, format: SaveFormat.JPEG });
     } finally {

@@ -9,6 +9,9 @@ function partsOf(error: unknown): { message: string; stack: string } {
   };
 }
 
+/** A failure's message as a text: never the object itself, which prints as "[object …]". */
+export const messageOf = (error: unknown): string => partsOf(error).message;
+
 /**
  * Writes a failure to the diagnostic log: where it happened, its message and its stack. Never
  * the failure object itself: a request error carries the request's headers (the bearer token)

@@ -1,4 +1,5 @@
-import reducer, { SET_PRINT_CONFIG, SET_USER, initialUser } from './user';
+import reducer, { SET_PRINT_CONFIG, SET_PRINT_CONNECTED, SET_USER, initialUser } from './user';
+import type { ShopAccount } from '../types';
 
 describe('user slice', () => {
   it.each([
@@ -29,6 +30,47 @@ describe('user slice', () => {
       printConnected: false,
       permissions: ['sale'],
       shop_code: 'Q9',
+    });
+  });
+
+  describe('a second answer', () => {
+    const printConfig = {
+      target: 'TCP:10.0.0.5',
+      seriesName: 'EPOS2_TM_P80',
+      language: 'EPOS2_LANG_EN',
+    };
+    const owner = { id: 1, phone: '0900000001', full_name: 'Cà phê Sen Việt', address: '25 Trần' };
+    const held = (): ShopAccount => {
+      let state = reducer({ ...initialUser, permissions: ['admin'] }, SET_USER(owner));
+      state = reducer(state, SET_PRINT_CONFIG(printConfig));
+      return reducer(state, SET_PRINT_CONNECTED(true));
+    };
+
+    it.each([
+      ['the same account', { id: 1, phone: '0900000001', name: 'An' }],
+      ['an answer without id or phone', { name: 'An' }],
+    ])('from %s keeps the fields it lacks', (_case, answer) => {
+      expect(reducer(held(), SET_USER(answer))).toMatchObject({
+        full_name: 'Cà phê Sen Việt',
+        address: '25 Trần',
+        name: 'An',
+        printConfig,
+        printConnected: true,
+      });
+    });
+
+    it.each([
+      ['another id', { id: 6, phone: '0900000006', name: 'Đỗ Thị Hương' }],
+      ['another phone under the same id', { id: 1, phone: '0900000007', name: 'Tạp hoá' }],
+    ])('from %s starts the account empty, keeping the printer', (_case, answer) => {
+      const state = reducer(held(), SET_USER(answer));
+      expect(state).toEqual({
+        ...initialUser,
+        ...answer,
+        printConfig,
+        printConnected: true,
+        permissions: ['admin'],
+      });
     });
   });
 });

@@ -26,13 +26,33 @@ export const initialUser: ShopAccount = {
   permissions: [],
 };
 
+// What tells one account from another. An answer that leaves one out says nothing by it.
+const IDENTITY = ['id', 'phone'] as const;
+
+function isOtherAccount(held: ShopAccount, answer: AccountAnswer): boolean {
+  return IDENTITY.some((key) => {
+    const value = answer[key];
+    return value !== undefined && value !== null && String(value) !== String(held[key] ?? '');
+  });
+}
+
+/**
+ * What another account's answer is laid over: none of the last account's fields, which it may
+ * well lack, but the device's printer and the permissions its sign-in has just set.
+ */
+function baseFor(held: ShopAccount, answer: AccountAnswer): ShopAccount {
+  if (!isOtherAccount(held, answer)) return held;
+  const { printConfig, printConnected, permissions } = held;
+  return { ...initialUser, printConfig, printConnected, permissions };
+}
+
 const userSlice = createSlice({
   name: 'user',
   initialState: initialUser,
   reducers: {
     SET_USER(state, action: PayloadAction<AccountAnswer>) {
       const answer = action.payload;
-      const next: ShopAccount = { ...state, ...answer };
+      const next: ShopAccount = { ...baseFor(state, answer), ...answer };
       const name = answer.name ? answer.name : answer.customer_name;
       if (name === undefined) delete next.name;
       else next.name = name;

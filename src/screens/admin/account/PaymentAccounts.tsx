@@ -7,6 +7,7 @@ import { AdminApi, validation } from '../../../core/api';
 import type { BankAccount } from '../../../core/models';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../core/navigation/openById';
 import { useScreenCallback } from '../../../core/navigation/screenCallbacks';
 import { Colors } from '../../../core/theme/Colors';
 import { padding } from '../../../core/utils/scaling';
@@ -35,7 +36,10 @@ export function PaymentAccounts() {
   const refresh = useScreenCallback(load);
 
   const open = useCallback(
-    (account: BankAccount) => navigate(ADMIN.ADMIN_PAYMENT_ACCOUNT, rowParams(account, refresh)),
+    (account: BankAccount) =>
+      openById(account.id, NOT_FOUND.paymentAccount, () =>
+        navigate(ADMIN.ADMIN_PAYMENT_ACCOUNT, rowParams(account, refresh)),
+      ),
     [refresh],
   );
 

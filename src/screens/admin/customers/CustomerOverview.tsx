@@ -23,6 +23,7 @@ import {
 } from '../../../core/models';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../core/navigation/openById';
 import { useScreenCallback } from '../../../core/navigation/screenCallbacks';
 import type { RouteParams, ScreenRoute } from '../../../core/navigation/types';
 import { dial } from '../../../core/platform/dialer';
@@ -117,7 +118,9 @@ export function CustomerOverview() {
         renderItem={({ item }) => (
           <OverviewOrderCard
             {...item}
-            onPress={() => navigate(ADMIN.ADMIN_ORDER, { id: item.id })}
+            onPress={() =>
+              openById(item.id, NOT_FOUND.order, () => navigate(ADMIN.ADMIN_ORDER, { id: item.id }))
+            }
           />
         )}
         ItemSeparatorComponent={Gap}

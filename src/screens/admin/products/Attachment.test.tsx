@@ -133,7 +133,7 @@ describe('Attachment, a new group', () => {
       { name: 'Sốt', attachments: [] },
     ]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
+    fireEvent.press(screen.getByText('Quay lại'));
     await answered();
     expect(screen.getByRole('tab', { name: 'Liên kết (0)' })).toBeTruthy();
     expect(screen.queryByText('Tiếp tục')).toBeNull();

@@ -8,6 +8,7 @@ import { usePagedList } from '../../../core/hooks';
 import type { ApiListResult, ProductsQuery } from '../../../core/models';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../core/navigation/openById';
 import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
 import { height, inset, width } from '../../../core/utils/scaling';
@@ -31,9 +32,14 @@ async function fetchGroupPage(
   return { error, data: Array.isArray(data) ? data : [], message };
 }
 
-const openGroup = (group: ToppingGroup) => navigate(ADMIN.ADMIN_ATTACHMENT, { id: group.id });
+const openGroup = (group: ToppingGroup) =>
+  openById(group.id, NOT_FOUND.toppingGroup, () =>
+    navigate(ADMIN.ADMIN_ATTACHMENT, { id: group.id }),
+  );
 const openBound = (group: ToppingGroup) =>
-  navigate(ADMIN.ADMIN_ATTACHMENT, { id: group.id, index: 1 });
+  openById(group.id, NOT_FOUND.toppingGroup, () =>
+    navigate(ADMIN.ADMIN_ATTACHMENT, { id: group.id, index: 1 }),
+  );
 
 /** The topping groups tab: loaded once each time the tab is shown. */
 export function Attachments() {

@@ -108,7 +108,7 @@ describe('BindProducts', () => {
   it('leaves by "Quay lại" without saving', async () => {
     const refresh = await renderPicker();
     tick('Bạc xỉu');
-    fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
+    fireEvent.press(screen.getByText('Quay lại'));
     await settle();
     expect(screen.getByText('route:admin_attachment')).toBeTruthy();
     expect(saves()).toEqual([]);

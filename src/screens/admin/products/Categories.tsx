@@ -7,6 +7,7 @@ import { useModal } from '../../../core/hooks';
 import type { ProductCategory } from '../../../core/models';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../core/navigation/openById';
 import { useScreenCallback } from '../../../core/navigation/screenCallbacks';
 import type { PickedAsset } from '../../../core/platform/pickerTypes';
 import { Colors } from '../../../core/theme/Colors';
@@ -99,7 +100,9 @@ export function Categories() {
 
   const open = useCallback(
     (category: ProductCategory) =>
-      navigate(ADMIN.ADMIN_CATEGORY, { ...category, categories, refresh }),
+      openById(category.id, NOT_FOUND.category, () =>
+        navigate(ADMIN.ADMIN_CATEGORY, { ...category, categories, refresh }),
+      ),
     [categories, refresh],
   );
 

@@ -217,7 +217,7 @@ describe('Category', () => {
     // No uncategorised products in the shop: no select-all, yet both buttons stay.
     expect(screen.queryByText('Chọn tất cả')).toBeNull();
     expect(screen.getByText('Chưa có sản phẩm trong danh mục')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Quay lại' })).toBeTruthy();
+    expect(screen.getByText('Quay lại')).toBeTruthy();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Xác nhận' })).toBeTruthy());
   });
 });

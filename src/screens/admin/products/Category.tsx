@@ -15,6 +15,7 @@ import { useLatestRequest, useModal } from '../../../core/hooks';
 import type { ProductCategory, ShopProduct } from '../../../core/models';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 import { goBack, navigate } from '../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../core/navigation/openById';
 import { callScreenCallback } from '../../../core/navigation/screenCallbacks';
 import type { CategoryMode, ScreenRoute } from '../../../core/navigation/types';
 import type { PickedAsset } from '../../../core/platform/pickerTypes';
@@ -144,7 +145,9 @@ export function Category() {
       setSelection((held) => toggleProduct(held, product, list));
       return;
     }
-    navigate(ADMIN.ADMIN_PRODUCT, { ...product, categories: categories ?? [] });
+    openById(product.id, NOT_FOUND.product, () =>
+      navigate(ADMIN.ADMIN_PRODUCT, { ...product, categories: categories ?? [] }),
+    );
   };
 
   const confirmChange = () => {

@@ -6,6 +6,7 @@ import { useAppSelector } from '../../../core/hooks';
 import type { ShopProduct } from '../../../core/models';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../core/navigation/openById';
 import { useScreenCallback } from '../../../core/navigation/screenCallbacks';
 import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
@@ -47,12 +48,14 @@ export function ProductsList() {
 
   const open = useCallback(
     (product: ShopProduct) =>
-      navigate(ADMIN.ADMIN_PRODUCT, {
-        ...product,
-        categories,
-        refresh,
-        refreshCategories: categoriesChanged,
-      }),
+      openById(product.id, NOT_FOUND.product, () =>
+        navigate(ADMIN.ADMIN_PRODUCT, {
+          ...product,
+          categories,
+          refresh,
+          refreshCategories: categoriesChanged,
+        }),
+      ),
     [categories, refresh, categoriesChanged],
   );
 

@@ -8,6 +8,7 @@ import type { StaffRole } from '../../../core/api/types';
 import { useCountdownWrite, useLatestRequest, usePagedList } from '../../../core/hooks';
 import { ADMIN } from '../../../core/navigation/AdminRoutes';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../core/navigation/openById';
 import { useScreenCallback } from '../../../core/navigation/screenCallbacks';
 import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
@@ -74,7 +75,10 @@ export function Staffs() {
   };
 
   const openRole = useCallback(
-    (role: StaffRole) => navigate(ADMIN.ADMIN_ROLE, { ...role, refresh: rolesChanged }),
+    (role: StaffRole) =>
+      openById(role.id, NOT_FOUND.role, () =>
+        navigate(ADMIN.ADMIN_ROLE, { ...role, refresh: rolesChanged }),
+      ),
     [rolesChanged],
   );
 

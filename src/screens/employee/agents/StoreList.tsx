@@ -9,6 +9,7 @@ import { ListLoading, PagingList } from '../../../components/paging';
 import { useModal, usePagedList } from '../../../core/hooks';
 import type { Agent } from '../../../core/models/types';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../core/navigation/openById';
 import { Colors } from '../../../core/theme/Colors';
 import { height } from '../../../core/utils/scaling';
 import { useTree } from '../useTree';
@@ -35,7 +36,8 @@ export function StoreList({ choosing, countAction }: StoreListProps) {
     onError: (result) => alert(result.message ?? ''),
   });
 
-  const openEditor = (id: number) => navigate(tree.routes.agentEdit, { id });
+  const openEditor = (id: number) =>
+    openById(id, NOT_FOUND.store, () => navigate(tree.routes.agentEdit, { id }));
 
   return (
     <Container backgroundColor={Colors.WHITE}>

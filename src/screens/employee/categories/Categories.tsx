@@ -10,6 +10,7 @@ import { PRODUCT_PAGE_SIZE } from '../../../core/api/EmployeeApi';
 import { useModal, usePagedList } from '../../../core/hooks';
 import type { DistributorCategory, DistributorProduct } from '../../../core/models/types';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../core/navigation/openById';
 import { Colors } from '../../../core/theme/Colors';
 import { logDiagnostic } from '../../../core/utils/diagnosticLog';
 import { height, width } from '../../../core/utils/scaling';
@@ -88,7 +89,8 @@ export function Categories() {
   const shown = useMemo(() => matchingCategories(categories, keyword), [categories, keyword]);
   const open = useCallback(
     (category: DistributorCategory) => {
-      if (productsRoute) navigate(productsRoute, category);
+      if (!productsRoute) return;
+      openById(category.id, NOT_FOUND.distributorCategory, () => navigate(productsRoute, category));
     },
     [productsRoute],
   );

@@ -5,9 +5,11 @@ import { Column } from '../../../components/layout';
 import { AppText } from '../../../components/text';
 import type { DistributorCategory } from '../../../core/models/types';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../core/navigation/openById';
 import { Colors } from '../../../core/theme/Colors';
 import { shadow } from '../../../core/theme/shadow';
 import { ratioSize, width } from '../../../core/utils/scaling';
+import { StringUtil } from '../../../core/utils/StringUtil';
 import { useTree } from '../useTree';
 
 export const TILE_SIZE = 110;
@@ -18,14 +20,17 @@ export function CategoryItem(category: DistributorCategory) {
   const { routes, rows } = useTree();
   // A tree without the products screen leaves the tile leading nowhere.
   const open = () => {
-    if (routes.products) navigate(routes.products, category);
+    const { products } = routes;
+    if (products) {
+      openById(category.id, NOT_FOUND.distributorCategory, () => navigate(products, category));
+    }
   };
   return (
     <Column testID={`category-${category.id}`} {...styles.card} onPress={open}>
       <View style={styles.square}>
         {failed ? (
           <AppText xs_sb textAlign="center" numberOfLines={3} paddingHorizontal={width(6)}>
-            {category.category_name}
+            {StringUtil.shown(category.category_name)}
           </AppText>
         ) : (
           <Image

@@ -4,10 +4,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Row } from '../../../components/layout';
 import { AppText } from '../../../components/text';
 import type { DistributorNotification } from '../../../core/models/types';
+import { NOT_FOUND, openById } from '../../../core/navigation/openById';
 import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
 import { shadow } from '../../../core/theme/shadow';
 import { height, padding, ratioSize, width } from '../../../core/utils/scaling';
+import { StringUtil } from '../../../core/utils/StringUtil';
 import { noticeTime } from '../../admin/notifications/components/AdminNotificationItem';
 import { NotificationModal } from '../modals/NotificationModal';
 import { useTree } from '../useTree';
@@ -31,7 +33,7 @@ export function NotificationItem({ onRefresh, ...notice }: NotificationItemProps
   const open = useTreeDialog();
   const [read, setRead] = useState(() => isRead(notice.seen));
 
-  const press = () => {
+  const show = () => {
     setRead(true);
     open(
       <NotificationModal
@@ -43,6 +45,7 @@ export function NotificationItem({ onRefresh, ...notice }: NotificationItemProps
     );
     void inbox.seen(notice.id);
   };
+  const press = () => openById(notice.id, NOT_FOUND.notice, show);
 
   return (
     <Row
@@ -50,11 +53,11 @@ export function NotificationItem({ onRefresh, ...notice }: NotificationItemProps
       {...(read ? styles.read : styles.unread)}
       onPress={press}
       testID={`inbox-${notice.id}`}
-      accessibilityLabel={`${notice.title}${read ? '' : ', chưa đọc'}`}
+      accessibilityLabel={`${StringUtil.shown(notice.title)}${read ? '' : ', chưa đọc'}`}
     >
       <View style={styles.body}>
         <AppText lg numberOfLines={1}>
-          {notice.title}
+          {StringUtil.shown(notice.title)}
         </AppText>
         <Row marginTop={height(6)}>
           <Image source={Icons.clock} style={styles.clock} />

@@ -6,10 +6,12 @@ import { Column, Row } from '../../../components/layout';
 import { AppText } from '../../../components/text';
 import type { DistributorOrder } from '../../../core/models/types';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../core/navigation/openById';
 import { Colors } from '../../../core/theme/Colors';
 import { CheckBoxIcon, Icons } from '../../../core/theme/Icons';
 import { DateUtil } from '../../../core/utils/DateUtil';
-import { NumeralUtil } from '../../../core/utils/NumeralUtil';
+import { StringUtil } from '../../../core/utils/StringUtil';
+import { money } from './cartQty';
 import { height, ratioSize, width } from '../../../core/utils/scaling';
 import { useOrdering } from '../useTree';
 
@@ -25,8 +27,8 @@ export type OrderItemProps = Pick<
   };
 
 /** Who placed the order: the creator's name, or the store itself when there is none. */
-export function creatorName(creator: OrderItemProps['creator'], customerName: string): string {
-  return creator && typeof creator === 'object' ? creator.name : customerName;
+export function creatorName(creator: OrderItemProps['creator'], customerName: unknown): string {
+  return StringUtil.shown(creator && typeof creator === 'object' ? creator.name : customerName);
 }
 
 /** One order of the distributor's orders list; a press opens its detail. */
@@ -54,7 +56,7 @@ export function OrderItem({
 
   const press = () => {
     if (!select) {
-      if (detail) navigate(detail, { id });
+      if (detail) openById(id, NOT_FOUND.order, () => navigate(detail, { id }));
       return;
     }
     onPress?.();
@@ -75,12 +77,15 @@ export function OrderItem({
           ) : null}
           <Image source={Icons.cash} style={[styles.icon, select ? styles.gap : null]} />
           <AppText lg_sb color={Colors.RED500} marginLeft={width(6)}>
-            {`${NumeralUtil.formatNumber(subtotal) ?? ''}đ`}
+            {money(subtotal)}
           </AppText>
         </Row>
-        <AppText lg>{displayId}</AppText>
+        <AppText lg>{StringUtil.shown(displayId)}</AppText>
       </Row>
-      <AppText sm_sb marginTop={height(6)}>{`Cửa hàng: ${customer_name}`}</AppText>
+      <AppText
+        sm_sb
+        marginTop={height(6)}
+      >{`Cửa hàng: ${StringUtil.shown(customer_name)}`}</AppText>
       <Row justifyContent="space-between" marginTop={height(6)} {...styles.divided}>
         <AppText
           sm

@@ -8,11 +8,13 @@ import { AppText } from '../../../components/text';
 import { useAppSelector, useWrapDispatch } from '../../../core/hooks';
 import type { DistributorProduct } from '../../../core/models/types';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../core/navigation/openById';
 import { ADD_TO_CART, sameProduct } from '../../../core/store/slices/distributorCart';
 import { Colors } from '../../../core/theme/Colors';
 import { CheckBoxIcon, Icons } from '../../../core/theme/Icons';
 import { Images } from '../../../core/theme/Images';
-import { NumeralUtil } from '../../../core/utils/NumeralUtil';
+import { StringUtil } from '../../../core/utils/StringUtil';
+import { money } from './cartQty';
 import { height, ratioSize, width } from '../../../core/utils/scaling';
 
 /** A product tile of the two-column grids: a press opens it, the mark adds one to the cart. */
@@ -26,9 +28,10 @@ export function ProductItem(product: DistributorProduct) {
   const onSale = Boolean(product.status);
 
   const open = () => {
-    if (!routes.product) return;
+    const { product: route } = routes;
+    if (!route) return;
     const { display_price: _shown, ...fields } = product;
-    navigate(routes.product, fields);
+    openById(product.id, NOT_FOUND.product, () => navigate(route, fields));
   };
 
   return (
@@ -40,7 +43,7 @@ export function ProductItem(product: DistributorProduct) {
         style={styles.picture}
       />
       <AppText xs_b textAlign="center" numberOfLines={1} marginTop={height(8)}>
-        {product.product_name}
+        {StringUtil.shown(product.product_name)}
       </AppText>
       <AppText
         xs_sb
@@ -49,7 +52,7 @@ export function ProductItem(product: DistributorProduct) {
         marginTop={height(4)}
         color={Colors.RED500}
       >
-        {`${NumeralUtil.formatNumber(product[priceField]) ?? ''}đ`}
+        {money(product[priceField])}
       </AppText>
       <View style={styles.corner}>
         {onSale ? (

@@ -6,10 +6,12 @@ import { Row } from '../../../components/layout';
 import { AppText } from '../../../components/text';
 import type { StaffDetail } from '../../../core/models/types';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../core/navigation/openById';
 import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
 import { Images } from '../../../core/theme/Images';
 import { height, padding, ratioSize, width } from '../../../core/utils/scaling';
+import { StringUtil } from '../../../core/utils/StringUtil';
 import { useTree } from '../useTree';
 
 export type StaffItemProps = Pick<StaffDetail, 'id' | 'avatar' | 'name' | 'displayId' | 'phone'>;
@@ -27,9 +29,13 @@ export const StaffItem = memo(function StaffItem({
   const showPortrait = Boolean(avatar) && failed !== avatar;
   return (
     <Row
-      onPress={screens ? () => navigate(screens.detail, { id }) : undefined}
+      onPress={
+        screens
+          ? () => openById(id, NOT_FOUND.staff, () => navigate(screens.detail, { id }))
+          : undefined
+      }
       testID={`employee-staff-${id}`}
-      accessibilityLabel={name}
+      accessibilityLabel={StringUtil.shown(name)}
       {...styles.row}
     >
       <Image
@@ -43,13 +49,13 @@ export const StaffItem = memo(function StaffItem({
       />
       <View style={styles.body}>
         <AppText lg_sb numberOfLines={1}>
-          {name}
+          {StringUtil.shown(name)}
         </AppText>
-        <AppText sm marginTop={height(2)}>{`Mã nhân viên: ${displayId ?? ''}`}</AppText>
+        <AppText sm marginTop={height(2)}>{`Mã nhân viên: ${StringUtil.shown(displayId)}`}</AppText>
         <Row marginTop={height(2)}>
           <RNImage source={Icons.phone} resizeMode="contain" style={styles.icon} />
           <AppText sm color={Colors.GRAY600}>
-            {phone}
+            {StringUtil.shown(phone)}
           </AppText>
         </Row>
       </View>

@@ -9,9 +9,11 @@ import { AppText } from '../../../components/text';
 import type { VoucherRow } from '../../../core/api/distributorVouchers';
 import { voucherKind } from '../../../core/models/voucherCodes';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../core/navigation/openById';
 import { Colors } from '../../../core/theme/Colors';
 import { DATE_FORMAT_DATA, DateUtil } from '../../../core/utils/DateUtil';
 import { height, width } from '../../../core/utils/scaling';
+import { StringUtil } from '../../../core/utils/StringUtil';
 import { useTree } from '../useTree';
 
 export type VoucherItemProps = Pick<
@@ -42,11 +44,15 @@ export function VoucherItem({
 }: VoucherItemProps) {
   const { edit } = useTree().vouchers;
   return (
-    <Column testID={`voucher-${id}`} {...styles.card} onPress={() => navigate(edit, { id })}>
+    <Column
+      testID={`voucher-${id}`}
+      {...styles.card}
+      onPress={() => openById(id, NOT_FOUND.voucher, () => navigate(edit, { id }))}
+    >
       <Row justifyContent="space-between" alignItems="flex-start">
         <View style={styles.name}>
           <AppText sm_sb numberOfLines={2}>
-            {name}
+            {StringUtil.shown(name)}
           </AppText>
         </View>
         <VoucherLabelStatus status={status} />

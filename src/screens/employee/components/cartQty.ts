@@ -20,5 +20,5 @@ export function lineAmount(qty: unknown, price: unknown): number {
   return qtyNumber(qty) * qtyNumber(price);
 }
 
-/** An amount as the rows and bars show it. */
-export const money = (value: number): string => `${NumeralUtil.formatNumber(value) ?? ''}đ`;
+/** An amount as the rows and bars show it; an absent or unreadable one as the bare "đ". */
+export const money = (value: unknown): string => `${NumeralUtil.formatAmount(value)}đ`;

@@ -14,6 +14,7 @@ import { useModal } from '../../../core/hooks';
 import { defaultOrder } from '../../../core/models/employeeDefaults';
 import type { DistributorOrder, DistributorOrderLine } from '../../../core/models/types';
 import { goBack, navigate } from '../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../core/navigation/openById';
 import { useScreenCallback } from '../../../core/navigation/screenCallbacks';
 import type { Id } from '../../../core/api/types';
 import type { EmployeeRouteParams } from '../../../core/navigation/types';
@@ -22,9 +23,11 @@ import { Icons } from '../../../core/theme/Icons';
 import { Images } from '../../../core/theme/Images';
 import { logDiagnostic } from '../../../core/utils/diagnosticLog';
 import { height, ratioSize, width } from '../../../core/utils/scaling';
+import { StringUtil } from '../../../core/utils/StringUtil';
 import { useInTree, useOrdering, useTree } from '../useTree';
 import { ActionModal } from '../modals/ActionModal';
-import { infoRows, money, totalRows, type InfoRow } from './orderDetail';
+import { money } from '../components/cartQty';
+import { infoRows, totalRows, type InfoRow } from './orderDetail';
 
 type Route = RouteProp<EmployeeRouteParams, 'employee_order'>;
 
@@ -37,6 +40,10 @@ async function fetchOrder(api: LegacyService, id: Id) {
     return null;
   }
 }
+
+// An answer without its list of lines draws none.
+const linesOf = (order: DistributorOrder): DistributorOrderLine[] =>
+  Array.isArray(order.details) ? order.details : [];
 
 /** One distributor order: its buyer, lines and totals, and the sheet of what can be done. */
 export function EmployeeOrder() {
@@ -87,7 +94,7 @@ export function EmployeeOrder() {
       />
       <ScrollView testID="order-detail" contentContainerStyle={styles.body}>
         <Row justifyContent="space-between" {...styles.bar}>
-          <AppText lg_sb>{order.displayId}</AppText>
+          <AppText lg_sb>{StringUtil.shown(order.displayId)}</AppText>
           <LabelStatus status={order.status} />
         </Row>
         <Column {...styles.block}>
@@ -95,7 +102,7 @@ export function EmployeeOrder() {
             <ValueRow key={row.label} row={row} />
           ))}
         </Column>
-        {order.details.map((line) => (
+        {linesOf(order).map((line) => (
           <LineCard key={line.id} line={line} />
         ))}
         <Column testID="order-totals" {...styles.block}>
@@ -129,7 +136,11 @@ function LineCard({ line }: { line: DistributorOrderLine }) {
       alignItems="flex-start"
       {...styles.block}
       onPress={() => {
-        if (routes.product) navigate(routes.product, { id: line.product_id });
+        const { product } = routes;
+        if (!product) return;
+        openById(line.product_id, NOT_FOUND.product, () =>
+          navigate(product, { id: line.product_id }),
+        );
       }}
     >
       <Picture
@@ -140,17 +151,17 @@ function LineCard({ line }: { line: DistributorOrderLine }) {
       <View style={styles.lineText}>
         <Row justifyContent="space-between">
           <AppText xs color={Colors.GRAY700}>
-            {line.sku}
+            {StringUtil.shown(line.sku)}
           </AppText>
           <AppText sm_sb>{money(line.price)}</AppText>
         </Row>
         <AppText sm_sb marginTop={height(4)} numberOfLines={2}>
-          {line.product_name}
+          {StringUtil.shown(line.product_name)}
         </AppText>
         <Row justifyContent="space-between" marginTop={height(4)}>
           <AppText sm>
             {'Số lượng: '}
-            <AppText sm_sb color={Colors.P500}>{`x${line.qty}`}</AppText>
+            <AppText sm_sb color={Colors.P500}>{`x${StringUtil.shown(line.qty)}`}</AppText>
           </AppText>
           <AppText xs color={Colors.P300}>
             Xem chi tiết

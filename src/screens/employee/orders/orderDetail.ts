@@ -1,6 +1,7 @@
 import type { DistributorOrder } from '../../../core/models/types';
 import { DateUtil } from '../../../core/utils/DateUtil';
-import { NumeralUtil } from '../../../core/utils/NumeralUtil';
+import { StringUtil } from '../../../core/utils/StringUtil';
+import { money } from '../components/cartQty';
 
 export interface InfoRow {
   label: string;
@@ -10,22 +11,20 @@ export interface InfoRow {
 /** The order's information rows; an order nobody is in charge of has an empty staff row. */
 export function infoRows(order: DistributorOrder): InfoRow[] {
   return [
-    { label: 'Cửa hàng', value: order.customer_name },
-    { label: 'Số điện thoại', value: order.phone },
+    { label: 'Cửa hàng', value: StringUtil.shown(order.customer_name) },
+    { label: 'Số điện thoại', value: StringUtil.shown(order.phone) },
     // All three parts always, so a missing district or province still shows its separator.
     {
       label: 'Địa chỉ',
-      value: [order.address, order.district, order.province].map((p) => p ?? '').join(', '),
+      value: [order.address, order.district, order.province].map(StringUtil.shown).join(', '),
     },
     {
       label: 'Ngày đặt hàng',
       value: order.created_at ? DateUtil.dateTimeFormatView(order.created_at) : '',
     },
-    { label: 'Nhân viên phụ trách', value: order.staff?.name ?? '' },
+    { label: 'Nhân viên phụ trách', value: StringUtil.shown(order.staff?.name) },
   ];
 }
-
-export const money = (value: unknown) => `${NumeralUtil.formatNumber(value) ?? ''}đ`;
 
 /** The totals card: the discount only above 0, the gift only when there is one. */
 export function totalRows(order: DistributorOrder): InfoRow[] {
@@ -35,6 +34,7 @@ export function totalRows(order: DistributorOrder): InfoRow[] {
   if (discount > 0) {
     rows.push({ label: 'Giảm giá hoá đơn', value: `-${money(discount)}` });
   }
-  if (order.discount_note) rows.push({ label: 'Quà tặng kèm', value: order.discount_note });
+  const gift = StringUtil.shown(order.discount_note);
+  if (gift) rows.push({ label: 'Quà tặng kèm', value: gift });
   return rows;
 }

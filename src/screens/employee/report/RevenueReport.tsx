@@ -14,6 +14,7 @@ import { goBack, navigateReset, navigationRef } from '../../../core/navigation/N
 import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
 import { NumeralUtil } from '../../../core/utils/NumeralUtil';
+import { StringUtil } from '../../../core/utils/StringUtil';
 import { height, padding, ratioSize, width } from '../../../core/utils/scaling';
 import { AgentsModal } from '../modals/AgentsModal';
 import { useTree } from '../useTree';
@@ -161,13 +162,13 @@ export function RevenueReport() {
                   </AppText>
                 </Column>
                 <AppText sm {...styles.orders}>
-                  {String(row.number_of_order ?? '')}
+                  {StringUtil.shown(row.number_of_order)}
                 </AppText>
                 <AppText sm_sb {...styles.total}>
-                  {NumeralUtil.formatNumber(row.total) ?? ''}
+                  {NumeralUtil.formatAmount(row.total)}
                 </AppText>
                 <AppText sm {...styles.off}>
-                  {String(row.cancelled ?? '')}
+                  {StringUtil.shown(row.cancelled)}
                 </AppText>
               </Row>
             );
@@ -184,10 +185,10 @@ export function RevenueReport() {
           {report.revenue_by_employee.map((row, index) => (
             <Row key={`${row.id}-${index}`} testID={`report-staff-${index}`} {...styles.row}>
               <AppText sm_m numberOfLines={1} {...styles.name}>
-                {row.name}
+                {StringUtil.shown(row.name)}
               </AppText>
               <AppText sm_sb flex={1} textAlign="right">
-                {NumeralUtil.formatNumber(row.total) ?? ''}
+                {NumeralUtil.formatAmount(row.total)}
               </AppText>
             </Row>
           ))}

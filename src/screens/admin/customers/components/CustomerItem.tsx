@@ -5,6 +5,7 @@ import { Image as RNImage, StyleSheet, View } from 'react-native';
 import type { ShopCustomer } from '../../../../core/models';
 import { ADMIN } from '../../../../core/navigation/AdminRoutes';
 import { navigate } from '../../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../../core/navigation/openById';
 import { Colors } from '../../../../core/theme/Colors';
 import { Icons } from '../../../../core/theme/Icons';
 import { Images } from '../../../../core/theme/Images';
@@ -26,7 +27,11 @@ export function CustomerItem({ onPress, ...customer }: CustomerItemProps) {
   // The record as received, every field kept: a picker's caller may read any of them.
   const press = () => {
     if (onPress) onPress(customer);
-    else navigate(ADMIN.ADMIN_CUSTOMER_OVERVIEW, customer);
+    else {
+      openById(customer.id, NOT_FOUND.customer, () =>
+        navigate(ADMIN.ADMIN_CUSTOMER_OVERVIEW, customer),
+      );
+    }
   };
 
   return (

@@ -153,6 +153,17 @@ describe('the schedule editor', () => {
     expect(screen.getByText('route:below')).toBeOnTheScreen();
   });
 
+  it('shows a weekday outside the table as stored, and an untouched save keeps it', async () => {
+    const record = await openEditor({ repeat: 'weekly:9' });
+    expect(within(screen.getByTestId('notification-weekday')).getByText('9')).toBeOnTheScreen();
+    expect(screen.queryByText('Thứ 2')).toBeNull();
+    fireEvent.press(screen.getAllByText('Sửa thông báo').at(-1)!);
+    await answer(shop(), 'Xác nhận sửa thông báo');
+    expect(posts(`/manager/notification/${record.id}/edit`)[0].body).toMatchObject({
+      repeat: 'weekly:9',
+    });
+  });
+
   it.each([
     [1, 2, 1],
     [1, 1, 0],

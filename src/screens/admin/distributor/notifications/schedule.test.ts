@@ -87,14 +87,15 @@ describe('a loaded schedule', () => {
   it.each([
     ['weekly:3', 'weekly', '3'],
     ['weekly:7', 'weekly', '7'],
-    ['weekly:9', 'weekly', '1'],
+    ['weekly:9', 'weekly', '9'],
+    ['weekly', 'weekly', '1'],
     ['everyday', 'everyday', '1'],
     ['one', 'one', '1'],
     ['now', 'now', '1'],
     [undefined, '', '1'],
   ])('%p opens as %p on weekday %p, and saving unchanged sends it back', (wire, code, day) => {
     expect(parseRepeat(wire)).toEqual({ repeat: code, weekday: day });
-    if (wire && wire !== 'weekly:9') {
+    if (wire && wire !== 'weekly') {
       expect(scheduleBody({ ...EMPTY_SCHEDULE, repeat: code }, day).repeat).toBe(wire);
     }
   });

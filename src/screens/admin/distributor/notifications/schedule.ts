@@ -61,16 +61,18 @@ export function sendTime(held: string, now: Date = new Date()): string {
 export const wireRepeat = (repeat: string, weekday: string): string =>
   repeat === 'weekly' ? `weekly:${weekday}` : repeat;
 
-/** A loaded schedule's code and weekday; a weekday past the week reads as Monday. */
+/**
+ * A loaded schedule's code and weekday. A weekday outside the table is kept as stored, so that
+ * the form shows it and an untouched save sends it back; only a missing one reads as Monday.
+ */
 export function parseRepeat(repeat: string | null | undefined): {
   repeat: string;
   weekday: string;
 } {
   const text = repeat ?? '';
   if (!text.includes('weekly')) return { repeat: text, weekday: FIRST_WEEKDAY };
-  const day = text.replace('weekly:', '');
-  const known = NOTIFICATION_WEEKDAYS.some((w) => w.value === day);
-  return { repeat: 'weekly', weekday: known ? day : FIRST_WEEKDAY };
+  const [, day = ''] = text.split('weekly:');
+  return { repeat: 'weekly', weekday: day.trim() || FIRST_WEEKDAY };
 }
 
 /**

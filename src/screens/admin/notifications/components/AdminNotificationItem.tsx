@@ -6,6 +6,7 @@ import { AppText } from '../../../../components/text';
 import type { InboxNotification, ScheduledNotification } from '../../../../core/api/types';
 import { ADMIN } from '../../../../core/navigation/AdminRoutes';
 import { navigate } from '../../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../../core/navigation/openById';
 import { Colors } from '../../../../core/theme/Colors';
 import { Icons } from '../../../../core/theme/Icons';
 import { shadow } from '../../../../core/theme/shadow';
@@ -80,7 +81,9 @@ export function AdminNotificationItem(record: AdminNotificationItemProps) {
       {...styles.card}
       {...styles.unread}
       {...styles.bordered}
-      onPress={() => navigate(ADMIN.ADMIN_NOTIFICATION_EDIT, record)}
+      onPress={() =>
+        openById(record.id, NOT_FOUND.notice, () => navigate(ADMIN.ADMIN_NOTIFICATION_EDIT, record))
+      }
       testID={`scheduled-notification-${record.id}`}
     >
       <View style={styles.body}>

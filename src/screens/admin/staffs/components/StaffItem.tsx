@@ -5,6 +5,7 @@ import { Image as RNImage, StyleSheet, View } from 'react-native';
 import type { StaffUser } from '../../../../core/models';
 import { ADMIN } from '../../../../core/navigation/AdminRoutes';
 import { navigate } from '../../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../../core/navigation/openById';
 import { Colors } from '../../../../core/theme/Colors';
 import { Icons } from '../../../../core/theme/Icons';
 import { Images } from '../../../../core/theme/Images';
@@ -30,7 +31,7 @@ export const StaffItem = memo(function StaffItem({
 
   return (
     <Row
-      onPress={() => navigate(ADMIN.ADMIN_STAFF, { id })}
+      onPress={() => openById(id, NOT_FOUND.staff, () => navigate(ADMIN.ADMIN_STAFF, { id }))}
       testID={`staff-${id}`}
       accessibilityLabel={full_name}
       {...styles.row}

@@ -87,7 +87,7 @@ const edits = (id: number) =>
 
 async function save() {
   fireEvent.press(within(screen.getByTestId('product-footer')).getByText('Lưu'));
-  await answer(shop(), 'Xác nhận tạo sản phẩm?');
+  await answer(shop(), 'Xác nhận cập nhật thông tin sản phẩm?');
 }
 
 const stored = (address: string) => address.slice(HOST.length);

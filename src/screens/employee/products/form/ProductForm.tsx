@@ -29,8 +29,19 @@ import { useLatest } from '../../../../core/hooks/useLatest';
 
 /** What the creation form and the editor differ by. */
 export const PRODUCT_FORMS = Object.freeze({
-  add: { title: 'Thêm sản phẩm', caption: 'Thêm ảnh sản phẩm', button: 'Thêm sản phẩm' },
-  edit: { title: 'Sửa sản phẩm', caption: 'Chọn ảnh sản phẩm', button: 'Lưu' },
+  add: {
+    title: 'Thêm sản phẩm',
+    caption: 'Thêm ảnh sản phẩm',
+    button: 'Thêm sản phẩm',
+    question: 'Xác nhận tạo sản phẩm?',
+  },
+  // The editor saves the product in place, so it asks about an update.
+  edit: {
+    title: 'Sửa sản phẩm',
+    caption: 'Chọn ảnh sản phẩm',
+    button: 'Lưu',
+    question: 'Xác nhận cập nhật thông tin sản phẩm?',
+  },
 });
 
 export interface ProductFormProps {
@@ -74,7 +85,7 @@ export function ProductForm(props: ProductFormProps) {
     }, goBack);
   };
 
-  const ask = () => confirm('Xác nhận tạo sản phẩm?', () => void save());
+  const ask = () => confirm(look.question, () => void save());
 
   return (
     <Container backgroundColor={Colors.WHITE}>

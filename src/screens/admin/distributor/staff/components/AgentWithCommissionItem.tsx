@@ -7,10 +7,12 @@ import { Column, Row } from '../../../../../components/layout';
 import { AppText } from '../../../../../components/text';
 import { ADMIN } from '../../../../../core/navigation/AdminRoutes';
 import { navigate } from '../../../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../../../core/navigation/openById';
 import { Colors } from '../../../../../core/theme/Colors';
 import { Icons } from '../../../../../core/theme/Icons';
 import { shadow } from '../../../../../core/theme/shadow';
 import { NumeralUtil } from '../../../../../core/utils/NumeralUtil';
+import { StringUtil } from '../../../../../core/utils/StringUtil';
 import { height, padding, width } from '../../../../../core/utils/scaling';
 import type { StoreCommissionSummary } from '../commission';
 
@@ -20,20 +22,22 @@ import type { StoreCommissionSummary } from '../commission';
  */
 export function AgentWithCommissionItem(summary: StoreCommissionSummary) {
   const open = () =>
-    navigate(ADMIN.ADMIN_STAFF_COMMISSION, {
-      customer_name: summary.customer_name,
-      customer_id: summary.customer_id,
-      employee_id: summary.employee_id,
-      range: summary.range,
-      from: summary.from,
-      to: summary.to,
-    });
+    openById(summary.customer_id, NOT_FOUND.store, () =>
+      navigate(ADMIN.ADMIN_STAFF_COMMISSION, {
+        customer_name: summary.customer_name,
+        customer_id: summary.customer_id,
+        employee_id: summary.employee_id,
+        range: summary.range,
+        from: summary.from,
+        to: summary.to,
+      }),
+    );
 
   return (
     <Column {...styles.card} onPress={open} testID={`store-commission-${summary.customer_id}`}>
       <Row justifyContent="space-between">
         <AppText sm_b flex={1}>
-          {summary.customer_name}
+          {StringUtil.shown(summary.customer_name)}
         </AppText>
         <AppText sm_m color={Colors.P500}>
           Xem chi tiết
@@ -43,14 +47,14 @@ export function AgentWithCommissionItem(summary: StoreCommissionSummary) {
         <AppText
           sm
           marginTop={height(6)}
-        >{`Nhân viên phụ trách: ${summary.employee_name}`}</AppText>
-        <StoreCardLine icon={Icons.phone} text={summary.phone} />
-        <StoreCardLine icon={Icons.map_pin} text={summary.full_address} />
+        >{`Nhân viên phụ trách: ${StringUtil.shown(summary.employee_name)}`}</AppText>
+        <StoreCardLine icon={Icons.phone} text={StringUtil.shown(summary.phone)} />
+        <StoreCardLine icon={Icons.map_pin} text={StringUtil.shown(summary.full_address)} />
       </View>
       <Row justifyContent="space-between" marginTop={height(8)}>
         <AppText sm>Số đơn hoàn thành</AppText>
         <AppText sm_sb color={Colors.P500}>
-          {String(summary.order_count)}
+          {StringUtil.shown(summary.order_count)}
         </AppText>
       </Row>
       <Row justifyContent="space-between" marginTop={height(6)}>

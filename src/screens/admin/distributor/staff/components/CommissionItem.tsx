@@ -6,10 +6,12 @@ import { Column, Row } from '../../../../../components/layout';
 import { AppText } from '../../../../../components/text';
 import { ADMIN } from '../../../../../core/navigation/AdminRoutes';
 import { navigate } from '../../../../../core/navigation/NavigationService';
+import { NOT_FOUND, openById } from '../../../../../core/navigation/openById';
 import { Colors } from '../../../../../core/theme/Colors';
 import { Icons } from '../../../../../core/theme/Icons';
 import { shadow } from '../../../../../core/theme/shadow';
 import { NumeralUtil } from '../../../../../core/utils/NumeralUtil';
+import { StringUtil } from '../../../../../core/utils/StringUtil';
 import { height, padding, ratioSize, width } from '../../../../../core/utils/scaling';
 import { categoryLine, sentAt, type OrderCommission } from '../commission';
 
@@ -26,7 +28,7 @@ export function CommissionItem({
   return (
     <Column {...styles.card} testID={`commission-${id}`}>
       <Row justifyContent="space-between">
-        <AppText sm_sb>{displayId}</AppText>
+        <AppText sm_sb>{StringUtil.shown(displayId)}</AppText>
         <Row>
           <Image source={Icons.commission} style={styles.icon} />
           <AppText sm_sb color={Colors.RED500}>
@@ -36,7 +38,10 @@ export function CommissionItem({
       </Row>
       <Row justifyContent="space-between" marginTop={height(6)}>
         <AppText xs>{`Gửi lúc: ${sentAt(updated_at)}`}</AppText>
-        <Row onPress={() => navigate(ADMIN.ADMIN_ORDER, { id })} testID={`commission-${id}-order`}>
+        <Row
+          onPress={() => openById(id, NOT_FOUND.order, () => navigate(ADMIN.ADMIN_ORDER, { id }))}
+          testID={`commission-${id}-order`}
+        >
           <AppText xs color={Colors.P500} fontStyle="italic">
             Chi tiết đơn
           </AppText>
