@@ -16,8 +16,11 @@ export interface OrderFilterModalProps {
 }
 
 export interface OrderFilterProps extends OrderFilterModalProps {
-  /** Where the store (and staff) choices come from: the opening tree's list source. */
-  lists: DistributorListSource;
+  /**
+   * Where the store (and staff) choices come from: the opening tree's list source. Without it
+   * the filter has no store choice and asks for no list.
+   */
+  lists?: DistributorListSource;
   /** The owner's filter also narrows by the staff member in charge. */
   byStaff?: boolean;
 }
@@ -52,8 +55,8 @@ export function OrderFilter({
   byStaff = false,
 }: OrderFilterProps) {
   const [query, setQuery] = useState<DistributorOrderQuery>(() => ({ ...defaultQuery }));
-  const stores = useChoices<Agent>(lists.getCustomers);
-  const staff = useChoices<StaffEntry>(byStaff ? lists.getStaffs : null);
+  const stores = useChoices<Agent>(lists?.getCustomers ?? null);
+  const staff = useChoices<StaffEntry>((byStaff && lists?.getStaffs) || null);
   const set = <K extends keyof DistributorOrderQuery>(key: K, value: DistributorOrderQuery[K]) =>
     setQuery((current) => withKey(current, key, value));
 
@@ -80,15 +83,17 @@ export function OrderFilter({
         value={query.id ?? ''}
         onChangeText={(text) => set('id', text)}
       />
-      <Dropdown
-        label="Lọc theo cửa hàng"
-        data={stores}
-        labelKey="customer_name"
-        valueKey="id"
-        textValue={query.customer_id}
-        onSelect={(store) => set('customer_id', store.id)}
-      />
-      {byStaff ? (
+      {lists ? (
+        <Dropdown
+          label="Lọc theo cửa hàng"
+          data={stores}
+          labelKey="customer_name"
+          valueKey="id"
+          textValue={query.customer_id}
+          onSelect={(store) => set('customer_id', store.id)}
+        />
+      ) : null}
+      {lists && byStaff ? (
         <Dropdown
           label="Lọc theo nhân viên phụ trách"
           marginTop={6}
