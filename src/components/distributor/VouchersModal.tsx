@@ -17,8 +17,10 @@ export interface VouchersModalProps {
   /** The voucher chosen before; a number and its text form match. */
   defaultId?: number | string | null;
   onSetVoucher: (voucher: StoreVoucher) => void;
-  /** Where the selected store's vouchers come from. */
+  /** Where the store's vouchers come from. */
   loadVouchers?: StoreVoucherSource;
+  /** The store the vouchers are for; the store in the agent slice when absent. */
+  storeId?: number;
 }
 
 function sameId(a: unknown, b: unknown): boolean {
@@ -29,14 +31,16 @@ function Gap() {
   return <Spacing height={16} />;
 }
 
-/** Content of the custom-modal dialog: picks one voucher of the store in the agent slice. */
+/** Content of the custom-modal dialog: picks one voucher of a store, by default the selected one. */
 export function VouchersModal({
   defaultId,
   onSetVoucher,
   loadVouchers = noStoreVouchers,
+  storeId,
 }: VouchersModalProps) {
   const { hideMod, alert } = useModal();
-  const agentId = useAppSelector((state) => state.agent.agent.id);
+  const selectedId = useAppSelector((state) => state.agent.agent.id);
+  const agentId = storeId ?? selectedId;
   const [vouchers, setVouchers] = useState<StoreVoucher[]>([]);
   // Kept but not applied: the list is shown as the service sends it.
   const [search, setSearch] = useState('');
