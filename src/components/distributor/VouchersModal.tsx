@@ -8,6 +8,7 @@ import { Icons } from '../../core/theme/Icons';
 import { DateUtil } from '../../core/utils/DateUtil';
 import { height, padding, ratioSize, width } from '../../core/utils/scaling';
 import { ScreenHeader } from '../headers/ScreenHeader';
+import { inDialog } from '../overlays/dialogFrame';
 import { SearchInput } from '../inputs/SearchInput';
 import { Column, Spacing } from '../layout';
 import { AppText } from '../text';
@@ -63,6 +64,7 @@ export function VouchersModal({
   return (
     <View style={styles.page}>
       <ScreenHeader
+        inDialog
         title="Voucher khuyến mãi"
         right={
           <Pressable testID="vouchers-close" hitSlop={8} onPress={hideMod}>
@@ -72,6 +74,7 @@ export function VouchersModal({
       />
       <SearchInput
         marginTop={12}
+        width={inDialog(343)}
         placeholder="Nhập voucher"
         value={search}
         onChangeText={setSearch}
@@ -115,7 +118,7 @@ const styles = StyleSheet.create({
   list: { maxHeight: height(420) },
   content: { paddingVertical: height(12), alignItems: 'center' },
   entry: {
-    width: width(343),
+    width: width(inDialog(343)),
     borderRadius: 6,
     borderWidth: 1,
     borderColor: Colors.GRAY200,

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { FilterDialog } from '../../../components/distributor/FilterDialog';
+import { FilterDialog, HALF_WIDTH } from '../../../components/distributor/FilterDialog';
 import { DateInput, Dropdown, Input } from '../../../components/inputs';
 import { Row } from '../../../components/layout';
 import type { DistributorListSource, StaffEntry } from '../../../core/api/distributorLists';
@@ -65,13 +65,13 @@ export function OrderFilter({
       <Row justifyContent="space-between" alignItems="flex-start">
         <DateInput
           label="Ngày tạo"
-          width={166}
+          width={HALF_WIDTH}
           value={query.min_date ?? ''}
           onChangeDate={(date) => set('min_date', date)}
         />
         <DateInput
           label=" "
-          width={166}
+          width={HALF_WIDTH}
           value={query.max_date ?? ''}
           onChangeDate={(date) => set('max_date', date)}
         />
@@ -108,7 +108,7 @@ export function OrderFilter({
         <Input
           label="Khoảng giá"
           placeholder="0"
-          width={166}
+          width={HALF_WIDTH}
           keyboardType="numeric"
           value={query.min_price ?? ''}
           onChangeText={(text) => set('min_price', cleanPrice(text))}
@@ -116,7 +116,7 @@ export function OrderFilter({
         <Input
           label=" "
           placeholder="0"
-          width={166}
+          width={HALF_WIDTH}
           keyboardType="numeric"
           value={query.max_price ?? ''}
           onChangeText={(text) => set('max_price', cleanPrice(text))}
