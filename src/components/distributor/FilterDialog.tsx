@@ -4,9 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useModal } from '../../core/hooks/useModal';
 import { Colors } from '../../core/theme/Colors';
 import { height, inset, width } from '../../core/utils/scaling';
+import { inDialog } from '../overlays/dialogFrame';
 import { CustomButton } from '../buttons';
 import { ScreenHeader } from '../headers/ScreenHeader';
 import { Row } from '../layout';
+
+/** The design width of a field or button that shares a row with another one. */
+export const HALF_WIDTH = inDialog(166);
 
 export interface FilterDialogProps {
   children: ReactNode;
@@ -21,7 +25,7 @@ export function FilterDialog({ children, onReset, onApply }: FilterDialogProps) 
   const { hideMod } = useModal();
   return (
     <View style={styles.page}>
-      <ScreenHeader title="Bộ lọc" />
+      <ScreenHeader inDialog title="Bộ lọc" />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
@@ -42,11 +46,11 @@ export function FilterDialog({ children, onReset, onApply }: FilterDialogProps) 
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.WHITE },
-  form: { paddingHorizontal: width(16), paddingVertical: height(16) },
+  // The dialog's own padding is the form's margin.
+  form: { paddingVertical: height(16) },
   buttons: {
-    paddingHorizontal: width(16),
     paddingTop: height(12),
     paddingBottom: height(10 + inset.bottom),
   },
-  button: { width: width(166) },
+  button: { width: width(HALF_WIDTH) },
 });

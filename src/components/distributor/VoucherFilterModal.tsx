@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { DateInput } from '../inputs/DateInput';
 import { Dropdown } from '../inputs/Dropdown';
 import { Row } from '../layout';
-import { FilterDialog } from './FilterDialog';
+import { FilterDialog, HALF_WIDTH } from './FilterDialog';
 
 /** The voucher list's filter: other list-query keys pass through untouched. */
 export interface VoucherFilter {
@@ -34,13 +34,13 @@ export function VoucherFilterModal({ onSetQuery, defaultQuery }: VoucherFilterMo
       <Row justifyContent="space-between" alignItems="flex-start">
         <DateInput
           label="Ngày áp dụng"
-          width={166}
+          width={HALF_WIDTH}
           value={filter.start_date ?? ''}
           onChangeDate={(start_date) => set({ start_date })}
         />
         <DateInput
           label=" "
-          width={166}
+          width={HALF_WIDTH}
           value={filter.end_date ?? ''}
           onChangeDate={(end_date) => set({ end_date })}
         />

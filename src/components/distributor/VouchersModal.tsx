@@ -8,6 +8,7 @@ import { Icons } from '../../core/theme/Icons';
 import { DateUtil } from '../../core/utils/DateUtil';
 import { height, padding, ratioSize, width } from '../../core/utils/scaling';
 import { ScreenHeader } from '../headers/ScreenHeader';
+import { inDialog } from '../overlays/dialogFrame';
 import { SearchInput } from '../inputs/SearchInput';
 import { Column, Spacing } from '../layout';
 import { AppText } from '../text';
@@ -17,8 +18,10 @@ export interface VouchersModalProps {
   /** The voucher chosen before; a number and its text form match. */
   defaultId?: number | string | null;
   onSetVoucher: (voucher: StoreVoucher) => void;
-  /** Where the selected store's vouchers come from. */
+  /** Where the store's vouchers come from. */
   loadVouchers?: StoreVoucherSource;
+  /** The store the vouchers are for; the store in the agent slice when absent. */
+  storeId?: number;
 }
 
 function sameId(a: unknown, b: unknown): boolean {
@@ -29,14 +32,16 @@ function Gap() {
   return <Spacing height={16} />;
 }
 
-/** Content of the custom-modal dialog: picks one voucher of the store in the agent slice. */
+/** Content of the custom-modal dialog: picks one voucher of a store, by default the selected one. */
 export function VouchersModal({
   defaultId,
   onSetVoucher,
   loadVouchers = noStoreVouchers,
+  storeId,
 }: VouchersModalProps) {
   const { hideMod, alert } = useModal();
-  const agentId = useAppSelector((state) => state.agent.agent.id);
+  const selectedId = useAppSelector((state) => state.agent.agent.id);
+  const agentId = storeId ?? selectedId;
   const [vouchers, setVouchers] = useState<StoreVoucher[]>([]);
   // Kept but not applied: the list is shown as the service sends it.
   const [search, setSearch] = useState('');
@@ -59,6 +64,7 @@ export function VouchersModal({
   return (
     <View style={styles.page}>
       <ScreenHeader
+        inDialog
         title="Voucher khuyến mãi"
         right={
           <Pressable testID="vouchers-close" hitSlop={8} onPress={hideMod}>
@@ -68,6 +74,7 @@ export function VouchersModal({
       />
       <SearchInput
         marginTop={12}
+        width={inDialog(343)}
         placeholder="Nhập voucher"
         value={search}
         onChangeText={setSearch}
@@ -111,7 +118,7 @@ const styles = StyleSheet.create({
   list: { maxHeight: height(420) },
   content: { paddingVertical: height(12), alignItems: 'center' },
   entry: {
-    width: width(343),
+    width: width(inDialog(343)),
     borderRadius: 6,
     borderWidth: 1,
     borderColor: Colors.GRAY200,

@@ -196,6 +196,8 @@ export interface TreeOrdering {
   searchOnOpen: boolean;
   /** The product creation form's header ends with the home button. */
   productFormHome: boolean;
+  /** The orders filter narrows by store, from the tree's lists; a store's own orders do not. */
+  filterByStore: boolean;
 }
 
 /** Each tree's home. */

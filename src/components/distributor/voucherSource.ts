@@ -11,7 +11,7 @@ export type StoreVoucherSource = (agentId: number) => Promise<LegacyApiResult<St
 /**
  * The picker's default lists none: the service has no request for one store's vouchers. Each
  * tree hands its list source's `loadVouchers` (core/api/distributorLists.ts), the live vouchers
- * of its promotion list; the pricing decides whether a code applies to the store.
+ * of its promotion list meant for every store or for this one.
  */
 export const noStoreVouchers: StoreVoucherSource = async () => ({
   success: true,

@@ -112,6 +112,8 @@ export function CustomInput({
 const styles = StyleSheet.create({
   field: {
     flex: 1,
+    // A browser's text field keeps its own width otherwise, past a narrow box.
+    minWidth: 0,
     ...Font.sm,
     backgroundColor: Colors.WHITE,
     color: Colors.GRAY900,

@@ -9,6 +9,7 @@ import { height, ratioSize, width } from '../../core/utils/scaling';
 import { CustomButton } from '../buttons/CustomButton';
 import { Row } from '../layout/Row';
 import { AppText } from '../text';
+import { DIALOG_CARD } from './dialogFrame';
 import { useDialogSequence } from './useDialogSequence';
 
 export interface DialogHostProps {
@@ -76,12 +77,12 @@ export function DialogHost({ record, onClose, positiveConfirm = false, testID }:
 
 const styles = StyleSheet.create({
   card: {
-    width: width(343),
+    width: width(DIALOG_CARD.width),
     alignSelf: 'center',
     justifyContent: 'flex-start',
     backgroundColor: Colors.WHITE,
     borderRadius: width(12),
-    padding: width(18),
+    padding: width(DIALOG_CARD.padding),
   },
   close: { ...ratioSize(24, 24), tintColor: Colors.GRAY700 },
   body: { paddingVertical: height(14) },

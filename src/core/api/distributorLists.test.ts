@@ -108,27 +108,54 @@ describe.each(TREES)('the %s tree reads whole lists', (tree, lists) => {
     ]);
   });
 
-  it('offers the active vouchers with a code that has not ended, from every page', async () => {
+  it('offers the store the active vouchers in date meant for it or for all, from every page', async () => {
     const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
-    const voucher = (id: number, code: string, end_date: string) => ({
+    const voucher = (id: number, more: object = {}) => ({
       id,
-      code,
-      end_date,
+      code: `M${id}`,
       status: 1,
+      apply: 0,
+      customers: [],
+      start_date: day(-1),
+      end_date: day(5),
+      ...more,
     });
     const first = [
-      voucher(1, 'TET', day(5)),
-      voucher(2, '', day(5)),
-      voucher(3, 'CU', day(-1)),
-      ...Array.from({ length: 7 }, (_, i) => voucher(10 + i, `M${i}`, `${day(0)} 08:00:00`)),
+      voucher(1),
+      voucher(2, { code: '' }),
+      voucher(3, { end_date: day(-1) }),
+      voucher(4, { start_date: day(1) }),
+      voucher(5, { status: 0 }),
+      voucher(6, { apply: 1, customers: [3, 7] }),
+      voucher(7, { apply: '1', customers: ['7'] }),
+      voucher(8, { apply: 1, customers: [3] }),
+      voucher(9, { apply: 1 }),
+      voucher(10, { start_date: day(0), end_date: `${day(0)} 08:00:00` }),
     ];
-    const sent = scriptAnswers(page(tree, first, 11), page(tree, [voucher(20, 'MO', '')], 11));
+    const sent = scriptAnswers(
+      page(tree, first, 11),
+      page(tree, [voucher(20, { start_date: '', end_date: '' })], 11),
+    );
     const answer = await lists.loadVouchers(7);
     expect(answer.success).toBe(true);
-    expect(answer.data?.map((v) => v.id)).toEqual([1, 10, 11, 12, 13, 14, 15, 16, 20]);
+    expect(answer.data?.map((v) => v.id)).toEqual([1, 6, 7, 10, 20]);
     expect(paths(sent)).toEqual([
       '/manager/promotion?page=1&status=1',
       '/manager/promotion?page=2&status=1',
     ]);
+  });
+
+  it('offers a walk-in buyer only the vouchers for every store', async () => {
+    const mine = {
+      id: 1,
+      code: 'A',
+      status: 1,
+      apply: 1,
+      customers: [7],
+      start_date: '',
+      end_date: '',
+    };
+    scriptAnswers(page(tree, [mine, { ...mine, id: 2, apply: 0, customers: [] }], 2));
+    expect((await lists.loadVouchers(0)).data?.map((v) => v.id)).toEqual([2]);
   });
 });

@@ -26,10 +26,10 @@ export interface DistributorListSource {
   getCustomers(): Promise<LegacyApiResult<Agent[]>>;
   getStaffs(): Promise<LegacyApiResult<StaffEntry[]>>;
   getCategories(): Promise<LegacyApiResult<DistributorCategory[]>>;
-  /** The active vouchers with a code that has not ended; the pricing still decides. */
+  /** The active vouchers with a code that are in date, from every page. */
   getVouchers(): Promise<LegacyApiResult<DistributorVoucher[]>>;
-  /** For `VouchersModal`'s `loadVouchers`: the same list, whichever store is chosen. */
-  loadVouchers(agentId: number): Promise<LegacyApiResult<DistributorVoucher[]>>;
+  /** For `VouchersModal`'s `loadVouchers`: of those, the ones this store (0: a walk-in) may use. */
+  loadVouchers(storeId: number): Promise<LegacyApiResult<DistributorVoucher[]>>;
 }
 
 /** The services' page sizes: a shorter page is the last one. */
@@ -56,14 +56,36 @@ export async function readAllPages<T>(
   return { success: true, data: rows, message: null };
 }
 
-/** A voucher to offer: it has a code, and its end date, when it has one, is not past. */
+const dayOf = (value: string | null | undefined) => {
+  const day = dayjs(value);
+  return value && day.isValid() ? day : null;
+};
+
+/**
+ * A voucher to offer: an active one with a code, in date (its start not after today, its end not
+ * before it). A date the record lacks bounds nothing.
+ */
 export function isLiveVoucher(
-  voucher: Pick<DistributorVoucher, 'code' | 'end_date'>,
+  voucher: Pick<DistributorVoucher, 'code' | 'status' | 'start_date' | 'end_date'>,
   now: Date = new Date(),
 ): boolean {
-  if (!voucher.code) return false;
-  const end = dayjs(voucher.end_date);
-  return !voucher.end_date || !end.isValid() || !end.isBefore(now, 'day');
+  // The list is asked for active ones only; the record still has the last word.
+  if (!voucher.code || Number(voucher.status) !== 1) return false;
+  const start = dayOf(voucher.start_date);
+  const end = dayOf(voucher.end_date);
+  return !start?.isAfter(now, 'day') && !end?.isBefore(now, 'day');
+}
+
+/** A voucher for every store, or one naming this store among its own. */
+export function isVoucherFor(
+  voucher: Pick<DistributorVoucher, 'apply' | 'customers'>,
+  storeId: number | string,
+): boolean {
+  if (Number(voucher.apply) !== 1) return true;
+  return (
+    Array.isArray(voucher.customers) &&
+    voucher.customers.some((id) => String(id) === String(storeId))
+  );
 }
 
 async function liveVouchers(
@@ -73,6 +95,16 @@ async function liveVouchers(
   if (!answer.success) return answer;
   const now = new Date();
   return { ...answer, data: (answer.data ?? []).filter((v) => isLiveVoucher(v, now)) };
+}
+
+/** Of a source's live vouchers, those this store may use. */
+async function vouchersFor(
+  source: Pick<DistributorListSource, 'getVouchers'>,
+  storeId: number,
+): Promise<LegacyApiResult<DistributorVoucher[]>> {
+  const answer = await source.getVouchers();
+  if (!answer.success) return answer;
+  return { ...answer, data: (answer.data ?? []).filter((v) => isVoucherFor(v, storeId)) };
 }
 
 interface LegacyPage<T> {
@@ -137,7 +169,7 @@ export function legacyLists(api: LegacyListApi): DistributorListSource {
           LIST_PAGE_SIZE,
         ),
       ),
-    loadVouchers: () => source.getVouchers(),
+    loadVouchers: (storeId: number) => vouchersFor(source, storeId),
   });
   return source;
 }
@@ -164,5 +196,5 @@ export const ownerLists: DistributorListSource = Object.freeze({
         LIST_PAGE_SIZE,
       ),
     ),
-  loadVouchers: () => ownerLists.getVouchers(),
+  loadVouchers: (storeId: number) => vouchersFor(ownerLists, storeId),
 });

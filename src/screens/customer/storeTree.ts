@@ -54,6 +54,7 @@ export const storeTree = Object.freeze({
     storePlacesAsText: true,
     searchOnOpen: true,
     productFormHome: false,
+    filterByStore: false,
   }),
   // The catalogue, staff, inbox and banner requests are the employee's, on the same paths.
   catalogue: Object.freeze({ service: employeeCatalogue }),

@@ -82,6 +82,7 @@ export const employeeTree = Object.freeze({
     storePlacesAsText: false,
     searchOnOpen: false,
     productFormHome: true,
+    filterByStore: true,
   }),
   staffScreens: Object.freeze({
     list: legacyStaffPages(EmployeeApi),

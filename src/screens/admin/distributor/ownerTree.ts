@@ -78,6 +78,7 @@ export const ownerTree = Object.freeze({
     storePlacesAsText: false,
     searchOnOpen: false,
     productFormHome: true,
+    filterByStore: true,
   }),
   // The owner's staff list and pages are the shop's own.
   staffScreens: null,

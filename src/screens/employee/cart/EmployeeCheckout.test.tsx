@@ -22,8 +22,8 @@ interface Waiting {
 
 let waiting: Waiting[] = [];
 const VOUCHERS = [
-  { id: 7, name: 'Giảm 5%', code: 'SENVIET5', promote_by: 0, promote_type: 0 },
-  { id: 8, name: 'Giảm 20 000đ', code: 'GIAM20K', promote_by: 0, promote_type: 0 },
+  { id: 7, name: 'Giảm 5%', code: 'SENVIET5', promote_by: 0, promote_type: 0, status: 1 },
+  { id: 8, name: 'Giảm 20 000đ', code: 'GIAM20K', promote_by: 0, promote_type: 0, status: 1 },
 ];
 
 // The order road waits for the test; the lists the dialogs read answer at once.

@@ -55,6 +55,8 @@ export function EmployeeCheckout() {
       children: (
         <VouchersModal
           defaultId={voucher.id}
+          // The buyer's vouchers: the signed-in store, or whichever store the order is for.
+          storeId={buyer.id}
           loadVouchers={treeLists(tree).loadVouchers}
           onSetVoucher={(chosen) => setVoucher({ id: chosen.id, code: chosen.code ?? '' })}
         />

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
 import { SearchInput } from '../../../components/inputs/SearchInput';
+import { inDialog } from '../../../components/overlays/dialogFrame';
 import { Column, Spacing } from '../../../components/layout';
 import { AppText } from '../../../components/text';
 import { useModal } from '../../../core/hooks';
@@ -57,6 +58,7 @@ export function AgentsModal({ onSetAgent, staffId }: AgentsModalProps) {
   return (
     <View style={styles.page} testID="agents-modal">
       <ScreenHeader
+        inDialog
         title="Cửa hàng"
         right={
           <Pressable testID="agents-close" hitSlop={8} onPress={hideMod}>
@@ -66,6 +68,7 @@ export function AgentsModal({ onSetAgent, staffId }: AgentsModalProps) {
       />
       <SearchInput
         marginTop={12}
+        width={inDialog(343)}
         placeholder="Nhập tên cửa hàng"
         value={search}
         onChangeText={setSearch}
@@ -99,7 +102,7 @@ const styles = StyleSheet.create({
   list: { maxHeight: height(480) },
   content: { paddingTop: height(12), paddingBottom: height(100), alignItems: 'center' },
   row: {
-    width: width(343),
+    width: width(inDialog(343)),
     borderRadius: 6,
     backgroundColor: Colors.WHITE,
     ...padding(14, 12),

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { FilterDialog } from '../../../components/distributor/FilterDialog';
+import { FilterDialog, HALF_WIDTH } from '../../../components/distributor/FilterDialog';
 import { DateInput, Dropdown, Input } from '../../../components/inputs';
 import { Row } from '../../../components/layout';
 import type { DistributorListSource, StaffEntry } from '../../../core/api/distributorLists';
@@ -16,8 +16,11 @@ export interface OrderFilterModalProps {
 }
 
 export interface OrderFilterProps extends OrderFilterModalProps {
-  /** Where the store (and staff) choices come from: the opening tree's list source. */
-  lists: DistributorListSource;
+  /**
+   * Where the store (and staff) choices come from: the opening tree's list source. Without it
+   * the filter has no store choice and asks for no list.
+   */
+  lists?: DistributorListSource;
   /** The owner's filter also narrows by the staff member in charge. */
   byStaff?: boolean;
 }
@@ -52,8 +55,8 @@ export function OrderFilter({
   byStaff = false,
 }: OrderFilterProps) {
   const [query, setQuery] = useState<DistributorOrderQuery>(() => ({ ...defaultQuery }));
-  const stores = useChoices<Agent>(lists.getCustomers);
-  const staff = useChoices<StaffEntry>(byStaff ? lists.getStaffs : null);
+  const stores = useChoices<Agent>(lists?.getCustomers ?? null);
+  const staff = useChoices<StaffEntry>((byStaff && lists?.getStaffs) || null);
   const set = <K extends keyof DistributorOrderQuery>(key: K, value: DistributorOrderQuery[K]) =>
     setQuery((current) => withKey(current, key, value));
 
@@ -62,13 +65,13 @@ export function OrderFilter({
       <Row justifyContent="space-between" alignItems="flex-start">
         <DateInput
           label="Ngày tạo"
-          width={166}
+          width={HALF_WIDTH}
           value={query.min_date ?? ''}
           onChangeDate={(date) => set('min_date', date)}
         />
         <DateInput
           label=" "
-          width={166}
+          width={HALF_WIDTH}
           value={query.max_date ?? ''}
           onChangeDate={(date) => set('max_date', date)}
         />
@@ -80,15 +83,17 @@ export function OrderFilter({
         value={query.id ?? ''}
         onChangeText={(text) => set('id', text)}
       />
-      <Dropdown
-        label="Lọc theo cửa hàng"
-        data={stores}
-        labelKey="customer_name"
-        valueKey="id"
-        textValue={query.customer_id}
-        onSelect={(store) => set('customer_id', store.id)}
-      />
-      {byStaff ? (
+      {lists ? (
+        <Dropdown
+          label="Lọc theo cửa hàng"
+          data={stores}
+          labelKey="customer_name"
+          valueKey="id"
+          textValue={query.customer_id}
+          onSelect={(store) => set('customer_id', store.id)}
+        />
+      ) : null}
+      {lists && byStaff ? (
         <Dropdown
           label="Lọc theo nhân viên phụ trách"
           marginTop={6}
@@ -103,7 +108,7 @@ export function OrderFilter({
         <Input
           label="Khoảng giá"
           placeholder="0"
-          width={166}
+          width={HALF_WIDTH}
           keyboardType="numeric"
           value={query.min_price ?? ''}
           onChangeText={(text) => set('min_price', cleanPrice(text))}
@@ -111,7 +116,7 @@ export function OrderFilter({
         <Input
           label=" "
           placeholder="0"
-          width={166}
+          width={HALF_WIDTH}
           keyboardType="numeric"
           value={query.max_price ?? ''}
           onChangeText={(text) => set('max_price', cleanPrice(text))}

@@ -13,14 +13,15 @@ import { Colors } from '../../../core/theme/Colors';
 import { Icons } from '../../../core/theme/Icons';
 import { height } from '../../../core/utils/scaling';
 import { OrderItem } from '../components/OrderItem';
-import { OrderFilterModal } from '../modals/OrderFilterModal';
-import { useOrdering } from '../useTree';
+import { treeLists } from '../components/buyer';
+import { OrderFilter } from '../modals/OrderFilterModal';
+import { useTree } from '../useTree';
 import { ORDER_PAGE_SIZE, orderPages } from './orderPages';
 import { STATUS_TABS, isSelectedTab, tabQuery, type DistributorOrderQuery } from './orderQuery';
 
 const keyOf = (order: DistributorOrder) => String(order.id);
 
-/** The employee's orders tab: status tabs, the filter, and every order page after page. */
+/** The orders tab of the employee and the store: status tabs, the filter, every order page after page. */
 export function EmployeeOrders() {
   const { alert, mod } = useModal();
   const [{ query, replaced }, setShown] = useState({
@@ -33,7 +34,8 @@ export function EmployeeOrders() {
       setShown((last) => ({ query: next, replaced: last.replaced + 1 })),
     [],
   );
-  const { api } = useOrdering();
+  const tree = useTree();
+  const { api, filterByStore } = tree.ordering;
   const fetchPage = useMemo(() => orderPages(api), [api]);
   const list = usePagedList<DistributorOrder, DistributorOrderQuery>(fetchPage, query, {
     pageSize: ORDER_PAGE_SIZE,
@@ -43,7 +45,13 @@ export function EmployeeOrders() {
   const openFilter = () =>
     mod({
       open: true,
-      children: <OrderFilterModal defaultQuery={query} onSetQuery={setQuery} />,
+      children: (
+        <OrderFilter
+          defaultQuery={query}
+          onSetQuery={setQuery}
+          lists={filterByStore ? treeLists(tree) : undefined}
+        />
+      ),
     });
 
   const empty = useMemo(() => <EmptyState text="Chưa có đơn hàng" />, []);

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomButton } from '../../../../components/buttons';
 import { ScreenHeader } from '../../../../components/headers/ScreenHeader';
 import { SearchInput } from '../../../../components/inputs/SearchInput';
+import { inDialog } from '../../../../components/overlays/dialogFrame';
 import { useModal } from '../../../../core/hooks';
 import { Colors } from '../../../../core/theme/Colors';
 import { Icons } from '../../../../core/theme/Icons';
@@ -36,6 +37,7 @@ export function PickerFrame({
   return (
     <View style={styles.page} testID={testID}>
       <ScreenHeader
+        inDialog
         title={title}
         right={
           <Pressable testID={`${testID}-close`} hitSlop={8} onPress={hideMod}>
@@ -47,6 +49,7 @@ export function PickerFrame({
         testID={`${testID}-search`}
         marginTop={12}
         marginBottom={8}
+        width={inDialog(343)}
         placeholder={placeholder}
         value={search}
         onChangeText={onSearch}
@@ -65,5 +68,5 @@ const styles = StyleSheet.create({
   page: { backgroundColor: Colors.GRAY100, height: height(640), alignItems: 'stretch' },
   list: { flex: 1 },
   bar: { backgroundColor: Colors.WHITE, paddingTop: height(12), alignItems: 'center' },
-  button: { width: width(295) },
+  button: { width: width(inDialog(295)) },
 });
