@@ -60,6 +60,8 @@ export interface TreeStores {
   /** The forms' headers end with the home button. */
   homeButton: boolean;
 
+  /** The choosing list's header has the plus to a new store, as the management list's has. */
+  createWhileChoosing: boolean;
   /** The management list's count line ends with the rate icon, which does nothing. */
   inertRateIcon: boolean;
   /** A save of the selected store also refreshes the selection; otherwise it stays as chosen. */

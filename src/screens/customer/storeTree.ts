@@ -37,6 +37,7 @@ export const storeTree = Object.freeze({
     chooseStaff: true,
     priceRate: false,
     homeButton: false,
+    createWhileChoosing: false,
     inertRateIcon: true,
     refreshSelected: false,
   }),

@@ -36,6 +36,7 @@ export const employeeTree = Object.freeze({
     chooseStaff: false,
     priceRate: false,
     homeButton: false,
+    createWhileChoosing: true,
     inertRateIcon: false,
     refreshSelected: true,
   }),

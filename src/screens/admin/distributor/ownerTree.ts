@@ -39,6 +39,7 @@ export const ownerTree = Object.freeze({
     chooseStaff: true,
     priceRate: true,
     homeButton: true,
+    createWhileChoosing: true,
     inertRateIcon: false,
     refreshSelected: true,
   }),
