@@ -168,6 +168,8 @@ export interface TreeVouchers {
    * and a hidden branch keeps its values. Otherwise the picks decide the lists by branch.
    */
   wholeRecord: boolean;
+  /** "Số lượng" and "Tặng tổng" show their value cleaned, so a loaded 0 is an empty field. */
+  cleanCounts: boolean;
 }
 
 /** The older interface's service object; the store app's has the same operations. */

@@ -85,6 +85,7 @@ export const storeTree = Object.freeze({
     edit: CUSTOMER.CUSTOMER_VOUCHER_EDIT,
     homeButton: false,
     wholeRecord: true,
+    cleanCounts: true,
   }),
   staffScreens: Object.freeze({
     list: legacyStaffPages(CustomerApi),

@@ -68,6 +68,7 @@ export const employeeTree = Object.freeze({
     edit: EMPLOYEE.EMPLOYEE_VOUCHER_EDIT,
     homeButton: false,
     wholeRecord: true,
+    cleanCounts: true,
   }),
   ordering: Object.freeze({
     api: EmployeeApi,

@@ -63,6 +63,7 @@ export const ownerTree = Object.freeze({
     edit: ADMIN.ADMIN_VOUCHER_EDIT,
     homeButton: true,
     wholeRecord: false,
+    cleanCounts: false,
   }),
   // The owner's cart and checkout order through the older interface too.
   ordering: Object.freeze({

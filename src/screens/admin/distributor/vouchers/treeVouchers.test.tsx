@@ -159,6 +159,20 @@ describe.each(TREES)('the vouchers of the $tree tree', ({ tree, phone, prefix, b
     expect(await screen.findByText(`route:${route('vouchers')}`)).toBeTruthy();
   });
 
+  it('shows a loaded count of 0 as an empty field, and other counts as their digits', async () => {
+    const id = idOf('QUATANG');
+    Object.assign(shop().demo.state.vouchers.get(id)!, { qty: 0, gift_product_qty: 12 });
+    renderWithStack({
+      open: [route('vouchers'), { name: route('voucher_edit'), params: { id } }],
+      screens: { [route('voucher_edit')]: inTree(tree, AdminEditVoucher) },
+    });
+    await answered(shop());
+    expect(screen.getByTestId('voucher-qty').props.value).toBe('');
+    expect(screen.getByTestId('voucher-gift-qty').props.value).toBe('12');
+    fireEvent.changeText(screen.getByTestId('voucher-gift-qty'), '0');
+    expect(screen.getByTestId('voucher-gift-qty').props.value).toBe('');
+  });
+
   it('asks to delete the voucher under the code as edited', async () => {
     const id = idOf('DAILYCU');
     renderWithStack({
