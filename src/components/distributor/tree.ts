@@ -151,6 +151,8 @@ export interface TreeAccount {
 
   /** The profile chooses the province and the district from the address list. */
   areaChoice: boolean;
+  /** The profile's address takes several lines; otherwise it is a one-line field. */
+  addressLines: boolean;
   /** The menu shows signed out too: the shop header, the notices switch and the versions. */
   signedOutMenu: boolean;
 }

@@ -76,6 +76,7 @@ export const storeTree = Object.freeze({
     }),
     profileExtras: Object.freeze(['province_id', 'district_id']),
     areaChoice: true,
+    addressLines: false,
     signedOutMenu: true,
   }),
   vouchers: Object.freeze({

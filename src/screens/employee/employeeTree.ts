@@ -59,6 +59,7 @@ export const employeeTree = Object.freeze({
     }),
     profileExtras: Object.freeze([]),
     areaChoice: false,
+    addressLines: true,
     signedOutMenu: false,
   }),
   vouchers: Object.freeze({
