@@ -80,9 +80,11 @@ describe.each(TREES)('the vouchers of the $tree tree', ({ tree, phone, prefix, b
     await pick('Chọn', 'Sản phẩm');
     fireEvent.press(screen.getByText('Lọc'));
     await answered(shop());
+    // The filter opens empty again, the type applied before not shown.
     fireEvent.press(screen.getByTestId('vouchers-filter'));
     await act(async () => {});
-    await pick('Sản phẩm', 'Hoá đơn');
+    expect(screen.queryByText('Sản phẩm')).toBeNull();
+    await pick('Chọn', 'Hoá đơn');
     fireEvent.press(screen.getByText('Lọc'));
     await answered(shop());
     expect(pages()).toEqual([
