@@ -223,6 +223,7 @@ export function VoucherFields({
               onSelect={(option) => onForm((current) => withDiscountType(current, option.value))}
             />
             <Input
+              testID="voucher-min-price"
               label="Tổng tiền hàng từ"
               placeholder="0"
               keyboardType="numeric"
@@ -231,6 +232,7 @@ export function VoucherFields({
               onChangeText={(price) => set({ promote_min_order_price: digits(price) })}
             />
             <Input
+              testID="voucher-value"
               label={`Giá trị KM ${percent ? '(%)' : ''}`}
               placeholder="0"
               keyboardType="numeric"
