@@ -95,7 +95,7 @@ test('the product form checks after the question, keeps whole đồng and sends 
   await expect(page.getByText('Kẹo dừa', { exact: true })).toBeVisible();
 });
 
-test("the owner's banners: a drop stores the new order, one picture is added, one deleted", async ({
+test("the owner's banners: a drop stores the new order, the first of two pictures is added, one deleted", async ({
   page,
 }) => {
   await recordForms(page);
@@ -125,15 +125,17 @@ test("the owner's banners: a drop stores the new order, one picture is added, on
   const chooser = page.waitForEvent('filechooser');
   await button(page.getByTestId('document-modal'), 'Chọn ảnh từ thư viện').click();
   const files = await chooser;
-  expect(files.isMultiple()).toBe(false);
+  // Any number may be picked; the first is the one sent.
+  expect(files.isMultiple()).toBe(true);
   const again = page.waitForResponse((r) => servicePath(r.request()) === '/manager/banner/list');
-  await files.setFiles(pngFile('bia-moi.png'));
+  await files.setFiles([pngFile('bia-moi.png'), pngFile('bia-khac.png')]);
   await closeAlert(page, 'Thêm ảnh bìa thành công');
   const after = ((await (await again).json()) as { data: ServiceBanner[] }).data;
   expect(after.map((b) => b.id).slice(0, 4)).toEqual([b3, b1, b2, b4].map((b) => b.id));
   expect(after).toHaveLength(5);
-  const [created] = await sentForms(page, '/manager/banner/create');
-  expect(created.files.map((file) => file.name)).toEqual(['image']);
+  const forms = await sentForms(page, '/manager/banner/create');
+  expect(forms).toHaveLength(1);
+  expect(forms[0].files.map((file) => file.name)).toEqual(['image']);
 
   await page.getByRole('button', { name: 'Xoá ảnh bìa', exact: true }).first().click();
   const deleted = page.waitForRequest(

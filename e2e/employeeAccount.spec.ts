@@ -87,7 +87,10 @@ test('a picture picked in the browser goes as the avatar file part', async ({ pa
   await page.getByTestId('profile-avatar').click();
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Chọn ảnh từ thư viện').click();
-  await (await chooser).setFiles(pngFile('chan-dung.png'));
+  const files = await chooser;
+  // The avatar takes one picture: the browser's chooser takes one file.
+  expect(files.isMultiple()).toBe(false);
+  await files.setFiles(pngFile('chan-dung.png'));
   await expect(page.getByTestId('profile-avatar').locator('img').first()).toHaveAttribute(
     'src',
     /^(blob|data):/,

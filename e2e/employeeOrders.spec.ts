@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   cards,
@@ -105,7 +105,40 @@ test('a waiting order opens with its buyer, lines and totals, and the home butto
   await expect(page.getByTestId(/^category-\d+$/).first()).toBeVisible();
 });
 
-test("a confirmed order's dots open an empty sheet, which its close control closes", async ({
+/** Where the sheet lies in the window, and the rounding of its top corners. */
+const sheetPlace = (page: Page) =>
+  page.getByTestId('order-actions').evaluate((sheet) => {
+    const box = sheet.getBoundingClientRect();
+    const style = getComputedStyle(sheet);
+    return {
+      left: Math.round(box.left),
+      right: Math.round(window.innerWidth - box.right),
+      bottom: Math.round(window.innerHeight - box.bottom),
+      height: Math.round(box.height),
+      rounded: [style.borderTopLeftRadius, style.borderTopRightRadius].every(
+        (radius) => parseFloat(radius) > 0,
+      ),
+    };
+  });
+
+test("a waiting order's sheet lies on the bottom edge, full width, its top corners rounded", async ({
+  page,
+}) => {
+  await openEmployeeOrders(page);
+  await tab(page, 1).click();
+  await expect(cards(page).first()).toBeVisible();
+  await cards(page).first().click();
+  await expect(page.getByTestId('order-detail')).toBeVisible();
+  await page.getByTestId('order-menu').click();
+  const sheet = page.getByTestId('order-actions');
+  await expect(sheet.getByText('Sửa chi tiết đơn', { exact: true })).toBeVisible();
+  expect(await sheetPlace(page)).toMatchObject({ left: 0, right: 0, bottom: 0, rounded: true });
+  const host = page.getByTestId('modal-host');
+  await expect(host.getByText('Thông báo', { exact: true })).toHaveCount(0);
+  await expect(host.getByText('Đóng', { exact: true })).toHaveCount(0);
+});
+
+test("a confirmed order's dots open an empty sheet, which a tap beside it closes", async ({
   page,
 }) => {
   await openEmployeeOrders(page);
@@ -120,7 +153,10 @@ test("a confirmed order's dots open an empty sheet, which its close control clos
   await expect(sheet).toBeAttached();
   await expect(sheet.getByText(/./)).toHaveCount(0);
   await expect(page.getByText('Sửa chi tiết đơn', { exact: true })).toHaveCount(0);
-  await page.getByText('Đóng', { exact: true }).click();
+  // No card: the empty sheet has nothing to draw above the bottom edge.
+  expect(await sheetPlace(page)).toMatchObject({ bottom: 0, height: 0 });
+  await expect(page.getByTestId('modal-host').getByText('Đóng', { exact: true })).toHaveCount(0);
+  await page.mouse.click(20, 200);
   await expect(sheet).toHaveCount(0);
 });
 

@@ -257,3 +257,40 @@ test.describe('a failed report', () => {
     await expect(page.getByText('Báo cáo doanh thu', { exact: true })).toHaveCount(0);
   });
 });
+
+test.describe('the voucher form at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  /** The field's alignment, and whether it lies inside the screen. */
+  const placed = (page: Page, testID: string) =>
+    page.getByTestId(testID).evaluate((field) => {
+      const box = field.getBoundingClientRect();
+      return {
+        align: getComputedStyle(field).textAlign,
+        inside: box.left >= 0 && box.right <= document.documentElement.clientWidth,
+      };
+    });
+
+  for (const { who, phone, route } of [
+    { who: 'store', phone: STORE, route: 'customer_voucher_create' },
+    { who: 'employee', phone: EMPLOYEE, route: 'employee_voucher_create' },
+  ]) {
+    test(`the ${who}'s amounts are right-aligned and "Số lượng" fits the screen`, async ({
+      page,
+    }) => {
+      await signInThroughService(page, phone);
+      await openRoute(page, route);
+      await expect(page.getByText('Thêm khuyến mãi', { exact: true })).toBeVisible();
+      expect(await placed(page, 'voucher-qty')).toMatchObject({ inside: true });
+      for (const field of ['voucher-min-price', 'voucher-value']) {
+        expect(await placed(page, field), field).toEqual({ align: 'right', inside: true });
+      }
+      await pick(page, 'Hình thức', 'Tặng sản phẩm');
+      expect(await placed(page, 'voucher-gift-qty')).toEqual({ align: 'right', inside: true });
+      const sideways = await page.evaluate(
+        () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+      );
+      expect(sideways).toBe(0);
+    });
+  }
+});

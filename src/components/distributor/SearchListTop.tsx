@@ -14,7 +14,8 @@ export interface SearchListTopProps {
   /** The header's title, and the word after the count. */
   title: string;
   createTestID: string;
-  onCreate: () => void;
+  /** The header's plus; without it the header has nothing on the right. */
+  onCreate?: () => void;
   text: string;
   onChangeText: (text: string) => void;
   total: number | null | undefined;
@@ -22,7 +23,7 @@ export interface SearchListTopProps {
   aside?: ReactNode;
 }
 
-/** The top of a searched distributor list: the header with its plus, the search and the count. */
+/** The top of a searched distributor list: the header, the search and the count. */
 export function SearchListTop({
   title,
   createTestID,
@@ -37,9 +38,11 @@ export function SearchListTop({
       <CommonHeader
         title={title}
         right={
-          <Row testID={createTestID} onPress={onCreate}>
-            <HeaderIcon source={Icons.plus} />
-          </Row>
+          onCreate ? (
+            <Row testID={createTestID} onPress={onCreate}>
+              <HeaderIcon source={Icons.plus} />
+            </Row>
+          ) : undefined
         }
       />
       <View style={styles.top}>

@@ -15,6 +15,7 @@ export interface VoucherFilter {
 
 export interface VoucherFilterModalProps {
   onSetQuery: (filter: VoucherFilter) => void;
+  /** The caller's query in force; not read: the filter starts empty at each opening. */
   defaultQuery?: VoucherFilter;
 }
 
@@ -24,9 +25,9 @@ const PROMOTE_TYPES = [
 ];
 
 /** Content of the custom-modal dialog: the filter form of the voucher lists. */
-export function VoucherFilterModal({ onSetQuery, defaultQuery }: VoucherFilterModalProps) {
-  // Opens on the caller's filter; nothing reaches the caller without "Lọc".
-  const [filter, setFilter] = useState<VoucherFilter>(() => ({ ...defaultQuery }));
+export function VoucherFilterModal({ onSetQuery }: VoucherFilterModalProps) {
+  // Nothing reaches the caller without "Lọc".
+  const [filter, setFilter] = useState<VoucherFilter>({});
   const set = (patch: VoucherFilter) => setFilter((current) => ({ ...current, ...patch }));
 
   return (

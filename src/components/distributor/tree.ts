@@ -60,6 +60,8 @@ export interface TreeStores {
   /** The forms' headers end with the home button. */
   homeButton: boolean;
 
+  /** The choosing list's header has the plus to a new store, as the management list's has. */
+  createWhileChoosing: boolean;
   /** The management list's count line ends with the rate icon, which does nothing. */
   inertRateIcon: boolean;
   /** A save of the selected store also refreshes the selection; otherwise it stays as chosen. */
@@ -149,6 +151,8 @@ export interface TreeAccount {
 
   /** The profile chooses the province and the district from the address list. */
   areaChoice: boolean;
+  /** The profile's address takes several lines; otherwise it is a one-line field. */
+  addressLines: boolean;
   /** The menu shows signed out too: the shop header, the notices switch and the versions. */
   signedOutMenu: boolean;
 }
@@ -166,6 +170,8 @@ export interface TreeVouchers {
    * and a hidden branch keeps its values. Otherwise the picks decide the lists by branch.
    */
   wholeRecord: boolean;
+  /** "Số lượng" and "Tặng tổng" show their value cleaned, so a loaded 0 is an empty field. */
+  cleanCounts: boolean;
 }
 
 /** The older interface's service object; the store app's has the same operations. */

@@ -40,6 +40,7 @@ export function CustomInput({
   secureTextEntry,
   onFocus,
   onBlur,
+  textAlign,
   style,
   ...field
 }: InputProps) {
@@ -101,6 +102,10 @@ export function CustomInput({
             multiline
               ? { lineHeight: font(20), textAlignVertical: 'top', alignSelf: 'stretch' }
               : { textAlignVertical: 'center' },
+            // As a style: the browser's field takes no alignment prop.
+            textAlign ? { textAlign } : undefined,
+            // Without a zero minimum the browser keeps its default input width, past a narrow box.
+            fieldWidth !== undefined ? styles.shrinks : undefined,
             style,
           ]}
         />
@@ -110,6 +115,7 @@ export function CustomInput({
 }
 
 const styles = StyleSheet.create({
+  shrinks: { minWidth: 0 },
   field: {
     flex: 1,
     // A browser's text field keeps its own width otherwise, past a narrow box.

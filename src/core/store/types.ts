@@ -96,7 +96,8 @@ export interface AgentState {
 }
 
 /** "alert" offers only the close button; any other value adds the action button. */
-export type DialogType = 'alert' | 'confirm';
+/** A "sheet" is drawn bare, pinned to the bottom edge: no heading and no buttons of the host. */
+export type DialogType = 'alert' | 'confirm' | 'sheet';
 
 export interface DialogRecord {
   open: boolean;

@@ -37,6 +37,7 @@ export const storeTree = Object.freeze({
     chooseStaff: true,
     priceRate: false,
     homeButton: false,
+    createWhileChoosing: false,
     inertRateIcon: true,
     refreshSelected: false,
   }),
@@ -76,6 +77,7 @@ export const storeTree = Object.freeze({
     }),
     profileExtras: Object.freeze(['province_id', 'district_id']),
     areaChoice: true,
+    addressLines: false,
     signedOutMenu: true,
   }),
   vouchers: Object.freeze({
@@ -85,6 +87,7 @@ export const storeTree = Object.freeze({
     edit: CUSTOMER.CUSTOMER_VOUCHER_EDIT,
     homeButton: false,
     wholeRecord: true,
+    cleanCounts: true,
   }),
   staffScreens: Object.freeze({
     list: legacyStaffPages(CustomerApi),

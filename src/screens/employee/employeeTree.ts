@@ -36,6 +36,7 @@ export const employeeTree = Object.freeze({
     chooseStaff: false,
     priceRate: false,
     homeButton: false,
+    createWhileChoosing: true,
     inertRateIcon: false,
     refreshSelected: true,
   }),
@@ -58,6 +59,7 @@ export const employeeTree = Object.freeze({
     }),
     profileExtras: Object.freeze([]),
     areaChoice: false,
+    addressLines: true,
     signedOutMenu: false,
   }),
   vouchers: Object.freeze({
@@ -67,6 +69,7 @@ export const employeeTree = Object.freeze({
     edit: EMPLOYEE.EMPLOYEE_VOUCHER_EDIT,
     homeButton: false,
     wholeRecord: true,
+    cleanCounts: true,
   }),
   ordering: Object.freeze({
     api: EmployeeApi,

@@ -39,6 +39,7 @@ export const ownerTree = Object.freeze({
     chooseStaff: true,
     priceRate: true,
     homeButton: true,
+    createWhileChoosing: true,
     inertRateIcon: false,
     refreshSelected: true,
   }),
@@ -62,6 +63,7 @@ export const ownerTree = Object.freeze({
     edit: ADMIN.ADMIN_VOUCHER_EDIT,
     homeButton: true,
     wholeRecord: false,
+    cleanCounts: false,
   }),
   // The owner's cart and checkout order through the older interface too.
   ordering: Object.freeze({

@@ -90,6 +90,8 @@ describe('the store profile', () => {
 
   it('shows the held area, and sends its codes with the profile fields only', async () => {
     await open('customer_profile', CustomerProfile);
+    // The store's address is a one-line field.
+    expect(screen.getByTestId('profile-address').props.multiline).toBe(false);
     expect(chosen('profile-province')).toBe('Thành phố Hà Nội');
     expect(chosen('profile-district')).toBe('Quận Hoàn Kiếm');
     fireEvent.press(screen.getByRole('radio', { name: 'Nữ' }));

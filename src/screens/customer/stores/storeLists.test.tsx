@@ -4,7 +4,7 @@ import { AuthApis } from '../../../core/api';
 import { createStore, SET_AGENT, SET_USER } from '../../../core/store';
 import { answer, answered, settle, withDemoShop } from '../../../test/demoShop';
 import { inTree, renderWithStack } from '../../../test/render';
-import { AgentSettings, EditAgent } from '../index';
+import { Agents, AgentSettings, EditAgent } from '../index';
 
 const STORE_PHONE = '0900000007';
 const shop = withDemoShop({ password: 'demo-pass', signIn: STORE_PHONE, layout: true });
@@ -15,6 +15,22 @@ async function signedInStore() {
   shop().demo.requests.length = 0;
   return store;
 }
+
+describe("the store app's two store lists", () => {
+  it.each([
+    ['the choosing list', false, Agents],
+    ['the management list', true, AgentSettings],
+  ])('%s has the plus to a new store: %p', async (_list, plus, List) => {
+    renderWithStack({
+      open: ['below', 'stores'],
+      screens: { stores: inTree('store', List) },
+      store: await signedInStore(),
+    });
+    await answered(shop());
+    expect(screen.getByText('Tạp hoá Minh Anh')).toBeOnTheScreen();
+    expect(screen.queryByTestId('store-create') !== null).toBe(plus);
+  });
+});
 
 describe('the store management list in the store app', () => {
   it('ends its count line with the rate icon, and a press on it changes nothing', async () => {

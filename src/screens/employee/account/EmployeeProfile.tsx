@@ -133,7 +133,7 @@ function ProfileScreen({ account }: { account: TreeAccount }) {
           <Input
             testID="profile-address"
             label="Địa chỉ"
-            multiline
+            multiline={account.addressLines}
             value={String(form.address ?? '')}
             onChangeText={set('address')}
           />

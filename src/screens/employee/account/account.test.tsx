@@ -57,6 +57,7 @@ describe('EmployeeProfile', () => {
     const store = await open('employee_profile', EmployeeProfile);
     expect(field('name').props.value).toBe('Đỗ Thị Hương');
     expect(field('phone').props.editable).toBe(false);
+    expect(field('address').props.multiline).toBe(true);
     // The seeded gender is the text "2".
     expect(screen.getByRole('radio', { name: 'Nữ' })).toBeChecked();
 

@@ -38,13 +38,14 @@ export function StoreList({ choosing, countAction }: StoreListProps) {
 
   const openEditor = (id: number) =>
     openById(id, NOT_FOUND.store, () => navigate(tree.routes.agentEdit, { id }));
+  const creates = !choosing || tree.stores.createWhileChoosing;
 
   return (
     <Container backgroundColor={Colors.WHITE}>
       <SearchListTop
         title="Cửa hàng"
         createTestID="store-create"
-        onCreate={() => navigate(tree.routes.agentCreate)}
+        onCreate={creates ? () => navigate(tree.routes.agentCreate) : undefined}
         text={text}
         onChangeText={type}
         total={list.total}

@@ -96,7 +96,7 @@ describe('the owner banners', () => {
     expect(shownIds()).toEqual([b4, b1, b2, b3]);
   });
 
-  it('lets one picture be picked and sends it as the one image part, then loads again', async () => {
+  it('lets any number be picked and sends the first as the one image part, then loads again', async () => {
     await open('owner');
     await answered(shop());
     scriptPickers({ library: [picture('one'), picture('two'), picture('three')] });
@@ -105,7 +105,8 @@ describe('the owner banners', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Chọn ảnh từ thư viện' }));
     await answered(shop());
 
-    expect(fakePickers.chooseImages).toHaveBeenCalledWith(1);
+    expect(fakePickers.chooseImages).toHaveBeenCalledWith(undefined);
+    expect(requests('/manager/banner/create')).toHaveLength(1);
     const [created] = requests('/manager/banner/create');
     const image = (created.body as { image: string }).image;
     expect(shop().demo.images.get(image)?.data.toString()).toBe('one');

@@ -40,7 +40,7 @@ export function Banners() {
     void service.getBanners().then(shown);
   }, [service, shown]);
 
-  // One picture at a time: the service takes one per request, so only one may be picked.
+  // Any number may be picked; the first is the one sent.
   const add = () =>
     pick(async ([picture]) => {
       const answer = await service.addBanner(picture);
@@ -50,7 +50,7 @@ export function Banners() {
       }
       alert('Thêm ảnh bìa thành công');
       load();
-    }, 1);
+    });
 
   const remove = (id: number) =>
     confirm('Xác nhận xoá ảnh bìa này?', async () => {

@@ -23,7 +23,7 @@ interface SheetProps extends ActionModalProps {
   owner: boolean;
 }
 
-/** What can be done with one order, as a sheet in the dialog host. */
+/** What can be done with one order, as a sheet in the dialog host; no entry, an empty sheet. */
 export function OrderActionSheet({ owner, refresh, ...order }: SheetProps) {
   const { alert, confirm, hideMod } = useModal();
   const ordering = useOrdering();
@@ -85,7 +85,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingBottom: height(inset.bottom),
-    minHeight: height(24),
     overflow: 'hidden',
   },
 });

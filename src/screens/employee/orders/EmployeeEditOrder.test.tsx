@@ -92,8 +92,6 @@ describe('the employee order editor', () => {
     expect(screen.getByText('Chỉnh sửa đơn hàng')).toBeTruthy();
     expect(screen.getByTestId('buyer-name').props.children).toBe(order.customer_name);
     expect(screen.getByTestId('buyer-phone').props.children).toBe(order.phone);
-    // The order's place names are no part of the buyer record.
-    expect(screen.getByTestId('buyer-address').props.children).toBe(order.address);
     expect(screen.getByDisplayValue(order.note)).toBeTruthy();
     expect(pricings().map((r) => r.body)).toEqual([
       {
@@ -106,6 +104,20 @@ describe('the employee order editor', () => {
     fireEvent.press(screen.getByText('Chọn mã khuyến mãi'));
     expect(screen.queryByTestId('modal-host')).toBeNull();
   });
+
+  it.each([
+    ['Quận 3', 'Hồ Chí Minh', '12 Lê Lợi, Quận 3, Hồ Chí Minh'],
+    ['Quận 3', '', '12 Lê Lợi, Quận 3'],
+    ['', 'Hồ Chí Minh', '12 Lê Lợi, Hồ Chí Minh'],
+    ['', '', '12 Lê Lợi'],
+  ])(
+    'shows the address with the district %j and the province %j as %j',
+    async (district, province, shown) => {
+      const order = await seededOrder((o) => o.address === '12 Lê Lợi');
+      await openEditor({ ...order, district, province });
+      expect(screen.getByTestId('buyer-address').props.children).toBe(shown);
+    },
+  );
 
   it('prices a burst of quantity steps once, two ticks after the last', async () => {
     const order = await seededOrder((o) => o.address === '12 Lê Lợi');

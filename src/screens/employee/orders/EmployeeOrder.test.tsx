@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { EmployeeApi } from '../../../core/api/EmployeeApi';
 import type { DistributorOrder } from '../../../core/models/types';
 import { navigationRef } from '../../../core/navigation/NavigationService';
-import { answered, withDemoShop } from '../../../test/demoShop';
+import { answered, settle, withDemoShop } from '../../../test/demoShop';
 import { renderWithStack } from '../../../test/render';
 import { EmployeeOrder } from './EmployeeOrder';
 
@@ -88,6 +88,31 @@ describe('the employee order detail', () => {
     expect(route.name).toBe('employee_edit_order');
     expect(route.params).toEqual(waiting);
   });
+
+  it.each([
+    ['a waiting order', 1, ['Sửa chi tiết đơn']],
+    ['a finished order', 3, []],
+  ])(
+    '%s opens its sheet bare, no dialog heading or "Đóng", and the backdrop closes it',
+    async (_order, status, entries) => {
+      const order = (await seededOrders()).find((o) => Number(o.status) === status)!;
+      await openOrder(order.id);
+      fireEvent.press(screen.getByTestId('order-menu'));
+      const host = screen.getByTestId('modal-host');
+      const sheet = within(host).getByTestId('order-actions');
+      expect(
+        within(sheet)
+          .queryAllByText(/./)
+          .map((t) => t.props.children),
+      ).toEqual(entries);
+      expect(within(host).queryByText('Thông báo')).toBeNull();
+      expect(within(host).queryByText('Đóng')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('modal-host-backdrop'));
+      await settle(400);
+      expect(screen.queryByTestId('order-actions')).toBeNull();
+    },
+  );
 
   it('leaves with the message when the order cannot be read', async () => {
     await openOrder(99999);

@@ -72,6 +72,7 @@ export function EmployeeOrder() {
   const openActions = () =>
     mod({
       open: true,
+      type: 'sheet',
       children: (
         <InTree>
           <ActionModal {...order} refresh={refresh} />

@@ -28,14 +28,15 @@ describe("the editor's buyer, built from the order over the default store", () =
       customer_name: 'Đại lý Hưng Thịnh',
       phone: '0911222333',
       address: '5 Trần Phú',
+      district: 'Quận 1',
+      province: 'Hồ Chí Minh',
       responsible_staff: 6,
       status: 1,
       created_at: '2026-12-30 08:00:00',
       updated_at: '2026-12-30 09:00:00',
       staff,
     });
-    // Place names and order-only keys stay out of the store record.
-    expect(buyer).not.toHaveProperty('district');
+    // Order-only keys stay out of the store record.
     expect(buyer).not.toHaveProperty('total');
   });
 

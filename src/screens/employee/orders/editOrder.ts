@@ -20,11 +20,14 @@ const BUYER_KEYS = [
   'email',
   'province_id',
   'district_id',
+  // The place names, shown after the address as the order's detail shows them.
+  'district',
+  'province',
 ] as const satisfies readonly (keyof Agent)[];
 
 /**
  * The order's buyer as a store record over the tree's default: the store keys the order carries,
- * and its customer id. Place names are not store keys; a missing staff member keeps the default.
+ * and its customer id. A missing staff member keeps the default.
  */
 export function orderBuyer(
   order: Partial<DistributorOrder> & Partial<Pick<Agent, 'email' | 'province_id' | 'district_id'>>,

@@ -38,6 +38,8 @@ export interface VoucherFieldsProps {
   choices: VoucherChoices;
   onChoices: (change: Partial<VoucherChoices>) => void;
   lists: DistributorListSource;
+  /** The counts show cleaned: a loaded 0 is an empty field. */
+  cleanCounts: boolean;
 }
 
 const digits = (typed: string) => NumeralUtil.stringNumberFormat(typed);
@@ -54,8 +56,16 @@ function PickBox({ testID, text, onPress }: { testID: string; text: string; onPr
 }
 
 /** The voucher form's fields, top to bottom; every change replaces the record with a copy. */
-export function VoucherFields({ form, onForm, choices, onChoices, lists }: VoucherFieldsProps) {
+export function VoucherFields({
+  form,
+  onForm,
+  choices,
+  onChoices,
+  lists,
+  cleanCounts,
+}: VoucherFieldsProps) {
   const { mod } = useModal();
+  const count = (value: string) => (cleanCounts ? digits(value) : value);
   const set = (patch: Partial<Voucher>) => onForm((current) => ({ ...current, ...patch }));
   const gives = Boolean(Number(form.promote_type));
   const percent = !Number(form.discount_type);
@@ -121,11 +131,12 @@ export function VoucherFields({ form, onForm, choices, onChoices, lists }: Vouch
           onChangeText={(code) => set({ code })}
         />
         <Input
+          testID="voucher-qty"
           label="Số lượng"
           placeholder="0"
           width={166}
           keyboardType="numeric"
-          value={form.qty}
+          value={count(form.qty)}
           onChangeText={(qty) => set({ qty: digits(qty) })}
         />
       </Row>
@@ -189,11 +200,12 @@ export function VoucherFields({ form, onForm, choices, onChoices, lists }: Vouch
               />
             </View>
             <Input
+              testID="voucher-gift-qty"
               label="Tặng tổng"
               placeholder="0"
               keyboardType="numeric"
               textAlign="right"
-              value={form.gift_product_qty}
+              value={count(form.gift_product_qty)}
               onChangeText={(qty) => set({ gift_product_qty: digits(qty) })}
             />
             <View style={styles.field}>
@@ -211,6 +223,7 @@ export function VoucherFields({ form, onForm, choices, onChoices, lists }: Vouch
               onSelect={(option) => onForm((current) => withDiscountType(current, option.value))}
             />
             <Input
+              testID="voucher-min-price"
               label="Tổng tiền hàng từ"
               placeholder="0"
               keyboardType="numeric"
@@ -219,6 +232,7 @@ export function VoucherFields({ form, onForm, choices, onChoices, lists }: Vouch
               onChangeText={(price) => set({ promote_min_order_price: digits(price) })}
             />
             <Input
+              testID="voucher-value"
               label={`Giá trị KM ${percent ? '(%)' : ''}`}
               placeholder="0"
               keyboardType="numeric"

@@ -36,6 +36,7 @@ export function useVoucherForm(which: keyof Defaults) {
     onChoices,
     body,
     homeButton: tree.vouchers.homeButton,
+    cleanCounts: tree.vouchers.cleanCounts,
     service: tree.vouchers.service,
     lists: tree.lists as DistributorListSource,
   };
@@ -77,6 +78,7 @@ export function VoucherFormScreen({
         choices={form.choices}
         onChoices={form.onChoices}
         lists={form.lists}
+        cleanCounts={form.cleanCounts}
       />
     </EditorFrame>
   );

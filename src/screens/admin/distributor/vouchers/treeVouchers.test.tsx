@@ -80,9 +80,11 @@ describe.each(TREES)('the vouchers of the $tree tree', ({ tree, phone, prefix, b
     await pick('Chọn', 'Sản phẩm');
     fireEvent.press(screen.getByText('Lọc'));
     await answered(shop());
+    // The filter opens empty again, the type applied before not shown.
     fireEvent.press(screen.getByTestId('vouchers-filter'));
     await act(async () => {});
-    await pick('Sản phẩm', 'Hoá đơn');
+    expect(screen.queryByText('Sản phẩm')).toBeNull();
+    await pick('Chọn', 'Hoá đơn');
     fireEvent.press(screen.getByText('Lọc'));
     await answered(shop());
     expect(pages()).toEqual([
@@ -157,6 +159,20 @@ describe.each(TREES)('the vouchers of the $tree tree', ({ tree, phone, prefix, b
     });
     expect(Object.keys(sent.body as object)).toEqual(Object.keys(DEFAULT_BODY));
     expect(await screen.findByText(`route:${route('vouchers')}`)).toBeTruthy();
+  });
+
+  it('shows a loaded count of 0 as an empty field, and other counts as their digits', async () => {
+    const id = idOf('QUATANG');
+    Object.assign(shop().demo.state.vouchers.get(id)!, { qty: 0, gift_product_qty: 12 });
+    renderWithStack({
+      open: [route('vouchers'), { name: route('voucher_edit'), params: { id } }],
+      screens: { [route('voucher_edit')]: inTree(tree, AdminEditVoucher) },
+    });
+    await answered(shop());
+    expect(screen.getByTestId('voucher-qty').props.value).toBe('');
+    expect(screen.getByTestId('voucher-gift-qty').props.value).toBe('12');
+    fireEvent.changeText(screen.getByTestId('voucher-gift-qty'), '0');
+    expect(screen.getByTestId('voucher-gift-qty').props.value).toBe('');
   });
 
   it('asks to delete the voucher under the code as edited', async () => {
