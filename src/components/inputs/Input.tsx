@@ -104,8 +104,6 @@ export function CustomInput({
               : { textAlignVertical: 'center' },
             // As a style: the browser's field takes no alignment prop.
             textAlign ? { textAlign } : undefined,
-            // Without a zero minimum the browser keeps its default input width, past a narrow box.
-            fieldWidth !== undefined ? styles.shrinks : undefined,
             style,
           ]}
         />
@@ -115,7 +113,6 @@ export function CustomInput({
 }
 
 const styles = StyleSheet.create({
-  shrinks: { minWidth: 0 },
   field: {
     flex: 1,
     // A browser's text field keeps its own width otherwise, past a narrow box.
