@@ -14,6 +14,7 @@ import {
   watchProductLists,
 } from './employeeProducts';
 import { resetDemo, test } from './helpers';
+import { headerBack } from './sale';
 
 test.beforeEach(resetDemo);
 
@@ -118,7 +119,7 @@ test('a stopped product and a quantity below 1 leave the add inactive', async ({
   await openDetail(page, 'Cà phê chồn 250g');
   await expect(page.getByTestId('product-stopped')).toHaveText('Ngừng kinh doanh');
   await expect(addButton(page)).toBeDisabled();
-  await page.getByRole('button', { name: 'Chi tiết sản phẩm', exact: true }).click();
+  await headerBack(page, 'Chi tiết sản phẩm').click();
 
   await openDetail(page, 'Cà phê Robusta rang mộc 1kg');
   await expect(addButton(page)).toBeEnabled();
@@ -150,7 +151,7 @@ test('the dots spring the category panel in, and leaving for a product closes it
   await expect(panel.getByText('Xoá ngành hàng', { exact: true })).toBeVisible();
 
   await openDetail(page, 'Bia Tiger lon 330ml');
-  await page.getByRole('button', { name: 'Chi tiết sản phẩm', exact: true }).click();
+  await headerBack(page, 'Chi tiết sản phẩm').click();
   await expect(page.getByTestId('products-count')).toBeVisible();
   await expect.poll(opacity).toBeLessThan(0.05);
   // Closed by the loss of focus, one press opens it again.

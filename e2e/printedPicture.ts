@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 import { decodePng } from '../src/core/platform/printer/png';
 import { rasterize, type Raster } from '../src/core/platform/printer/raster';
@@ -22,6 +22,8 @@ export async function printedPng(number: number): Promise<Uint8Array> {
  * gives a capture: what the paper would show if the capture matched the screen.
  */
 export async function screenAsPrinted(view: Locator): Promise<Raster> {
+  // The loading layer dims the whole page while it fades out.
+  await expect(view.page().getByTestId('loading-layer')).toBeHidden();
   return rasterize(decodePng(new Uint8Array(await view.screenshot())), PRINT_WIDTH);
 }
 

@@ -235,7 +235,7 @@ test("the store's search opens on page 1 of every product; a second after typing
   }
 });
 
-test("the store's cover banners: one picture added, then one deleted, each reloading the list", async ({
+test("the store's cover banners: two pictures picked, the first added, then one deleted, each reloading the list", async ({
   page,
 }) => {
   await signInThroughService(page, STORE);
@@ -249,9 +249,10 @@ test("the store's cover banners: one picture added, then one deleted, each reloa
   const chooser = page.waitForEvent('filechooser');
   await button(page.getByTestId('document-modal'), 'Chọn ảnh từ thư viện').click();
   const files = await chooser;
-  expect(files.isMultiple()).toBe(false);
+  // Any number may be picked; the first is the one sent.
+  expect(files.isMultiple()).toBe(true);
   const again = page.waitForResponse((r) => servicePath(r.request()) === '/common/banners');
-  await files.setFiles(pngFile('bia-cua-hang.png'));
+  await files.setFiles([pngFile('bia-cua-hang.png'), pngFile('bia-khac.png')]);
   await closeAlert(page, 'Thêm ảnh bìa thành công');
   const after = ((await (await again).json()) as { data: { id: number }[] }).data;
   expect(after).toHaveLength(banners.length + 1);

@@ -20,8 +20,18 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
-/** A screen's code that could not be fetched, told apart from a fault while drawing it. */
-class CodeLoadFailure extends Error {}
+// What a screen's code failed to load with, told apart from a fault while drawing it. The error
+// itself is kept, so what React reports of it reads as the loader's own.
+const codeLoadFaults = new WeakSet<object>();
+
+function asCodeLoadFault(fault: unknown): object {
+  const error = typeof fault === 'object' && fault !== null ? fault : new Error(String(fault));
+  codeLoadFaults.add(error);
+  return error;
+}
+
+const isCodeLoadFault = (error: unknown) =>
+  typeof error === 'object' && error !== null && codeLoadFaults.has(error);
 
 type Fault = 'none' | 'load' | 'draw';
 
@@ -33,12 +43,13 @@ class ScreenBoundary extends Component<BoundaryProps, { fault: Fault }> {
   state: { fault: Fault } = { fault: 'none' };
 
   static getDerivedStateFromError(error: unknown): { fault: Fault } {
-    return { fault: error instanceof CodeLoadFailure ? 'load' : 'draw' };
+    return { fault: isCodeLoadFault(error) ? 'load' : 'draw' };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    if (error instanceof CodeLoadFailure) {
-      console.warn('SCREEN_LOAD_ERROR', error.message, info.componentStack?.split('\n')[1] ?? '');
+    if (isCodeLoadFault(error)) {
+      const where = info.componentStack?.split('\n')[1] ?? '';
+      console.warn('SCREEN_LOAD_ERROR', messageOf(error), where);
     } else {
       logDiagnostic('SCREEN_DRAW_ERROR', error);
     }
@@ -70,7 +81,7 @@ export function lazyScreen<P extends object>(
       try {
         return { default: await load() };
       } catch (fault) {
-        throw new CodeLoadFailure(messageOf(fault));
+        throw asCodeLoadFault(fault);
       }
     });
   let Loaded = fresh();
