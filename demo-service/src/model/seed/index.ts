@@ -120,7 +120,7 @@ export function seedCafe(images: ImageStore, options: SeedOptions): DemoState {
     phone: DEMO_ACCOUNTS.employee,
     full_name: 'Đỗ Thị Hương',
     email: 'huong.do@example.com',
-    gender: '2',
+    gender: '0',
     dob: '1995-04-12',
     address: '12 Lý Thường Kiệt, Hà Nội',
     distributor: true,
@@ -137,6 +137,9 @@ export function seedCafe(images: ImageStore, options: SeedOptions): DemoState {
     phone: DEMO_ACCOUNTS.store,
     passwordHash: hashOf(passwordOf(DEMO_ACCOUNTS.store)),
   });
+  // The signed-in store's own staff member, whom only that store keeps.
+  const store = [...state.agents.values()].find((a) => a.phone === DEMO_ACCOUNTS.store)!;
+  user({ phone: '0900000011', full_name: 'Ngô Thị Mai', gender: '0', store: store.id });
   seedBroadcasts(state, now, salesperson);
   return state;
 }
