@@ -139,7 +139,15 @@ export function seedCafe(images: ImageStore, options: SeedOptions): DemoState {
   });
   // The signed-in store's own staff member, whom only that store keeps.
   const store = [...state.agents.values()].find((a) => a.phone === DEMO_ACCOUNTS.store)!;
-  user({ phone: '0900000011', full_name: 'Ngô Thị Mai', gender: '0', store: store.id });
+  user({
+    phone: '0900000011',
+    full_name: 'Ngô Thị Mai',
+    email: 'mai.ngo@example.com',
+    gender: '0',
+    dob: '1998-09-21',
+    address: '18 Hàng Chiếu, Hà Nội',
+    store: store.id,
+  });
   seedBroadcasts(state, now, salesperson);
   return state;
 }
