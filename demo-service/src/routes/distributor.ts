@@ -99,7 +99,11 @@ export function distributorRoutes(api: FastifyInstance): void {
     admitDistributor(request, rolesOf(routePath(request)));
   });
 
-  api.get('/common/discount-rate', async () => ok({ rate: state.discountRate }));
+  // The distributor's pricing, for its own staff.
+  api.get('/common/discount-rate', async (request) => {
+    admitDistributor(request, ['owner', 'employee']);
+    return ok({ rate: state.discountRate });
+  });
 
   api.post('/manager/customer/change-discount-rate', async (request) => {
     const rate = amount(asInput(request.body).rate, 'Tỷ lệ chiết khấu');

@@ -96,6 +96,7 @@ describe('a store is refused the rest, and nothing changes', () => {
     ['POST', '/manager/notification/create', { receiver_id: 2, title: 'X', content: 'X' }],
     ['GET', '/manager/report?range=last_week&top=10'],
     ['GET', '/manager/commission/by-employee?range=this_month'],
+    ['GET', '/common/discount-rate'],
     // The distributor's own staff, beside the store's.
     ['GET', '/manager/account/:seller'],
     ['POST', '/manager/account/:seller/edit', { name: 'X', phone: DEMO_ACCOUNTS.employee }],
