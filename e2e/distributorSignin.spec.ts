@@ -1,18 +1,23 @@
 import { expect } from '@playwright/test';
 
-import { EMPLOYEE, STORE, failNext, openLogin, resetDemo, signIn, test } from './helpers';
+import {
+  DASHBOARD_REFUSED_TO_A_STORE,
+  EMPLOYEE,
+  STORE,
+  failNext,
+  openLogin,
+  resetDemo,
+  signIn,
+  test,
+} from './helpers';
 
 test.beforeAll(resetDemo);
 
 const SIGNED_OUT = 'Đã xảy ra lỗi hoặc phiên làm việc của bạn đã hết hạn, vui lòng login lại!';
 
-// The shop's figures and orders are the owner's: the service refuses them to a store.
-const REFUSED_TO_A_STORE =
-  /^API_ERROR get \/shop\/(report\/getOrderStatistical|order\/getList) 400 Bạn không có quyền thực hiện thao tác này$/;
-
 for (const [who, phone, refused] of [
   ['the salesperson', EMPLOYEE, null],
-  ['the store', STORE, REFUSED_TO_A_STORE],
+  ['the store', STORE, DASHBOARD_REFUSED_TO_A_STORE],
 ] as const) {
   test.describe(who, () => {
     if (refused) test.use({ expectedConsoleWarnings: [refused] });

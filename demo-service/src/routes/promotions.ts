@@ -108,8 +108,9 @@ function applyNotice(
   if (target.repeat === 'one') {
     const moment = sendingMoment(target);
     const kept = stored?.repeat === 'one' && sendingMoment(stored)?.getTime() === moment?.getTime();
-    if (moment && moment < now && !kept)
+    if (moment && moment < now && !kept) {
       refuse('Thời gian gửi đã qua, vui lòng chọn thời gian khác');
+    }
   }
   const receiver = target.receiver_id ? state.agents.get(target.receiver_id) : undefined;
   if (target.receiver_id && !receiver) refuse('Cửa hàng nhận không tồn tại');
