@@ -185,61 +185,84 @@ async function closeAlert(page: Page, text: string) {
   await expect(page.getByText(text, { exact: true })).toHaveCount(0);
 }
 
-test('the store forms check the passwords, send the typed place names and edit with seven keys', async ({
-  page,
-}) => {
-  const sent = watchRequests(page);
-  await signInThroughService(page, STORE);
-  await openRoute(page, 'customer_agent_settings');
-  await page.getByTestId('store-create').click();
-  await expect(page.getByText('Thêm cửa hàng', { exact: true })).toBeVisible();
-  await page.getByText('Tạo cửa hàng', { exact: true }).click();
-  await closeAlert(page, 'Vui lòng nhập mật khẩu');
-  await page.getByPlaceholder('Nhập mật khẩu').fill('abc123');
-  await page.getByPlaceholder('Nhập lại mật khẩu').fill('abc124');
-  await page.getByText('Tạo cửa hàng', { exact: true }).click();
-  await closeAlert(page, 'Mật khẩu xác nhận không chính xác');
+const NOT_ALLOWED = 'Bạn không có quyền thực hiện thao tác này';
 
-  await page.getByPlaceholder('Nhập tên cửa hàng').fill('Cửa hàng B');
-  await page.getByPlaceholder('Nhập số điện thoại').fill('0912345678');
-  await page.getByPlaceholder('Nhập lại mật khẩu').fill('abc123');
-  await page.getByPlaceholder('Nhập địa chỉ').fill('3 Hai Bà Trưng');
-  await page.getByPlaceholder('Nhập quận/huyện').fill('Quận 3');
-  await page.getByPlaceholder('Nhập tỉnh/thành phố').fill('TP HCM');
-  await page.getByText('Tạo cửa hàng', { exact: true }).click();
-  const created = await postOf(page, '/manager/customer/create', () =>
-    answer(page, 'Chắc chắn tạo cửa hàng Cửa hàng B', 'Xác nhận'),
-  );
-  expect(created.body).toStrictEqual({
-    customer_name: 'Cửa hàng B',
-    email: '',
-    phone: '0912345678',
-    address: '3 Hai Bà Trưng',
-    district: 'Quận 3',
-    province: 'TP HCM',
-    responsible_staff: 0,
-    password: 'abc123',
+test.describe('the store forms, whose saves the service refuses to a store', () => {
+  // The distributor's stores are the owner's to change.
+  test.use({
+    expectedConsoleWarnings: [
+      /^API_ERROR post \/manager\/customer\/(create|\d+\/edit) 400 Bạn không có quyền thực hiện thao tác này$/,
+    ],
   });
-  await closeAlert(page, 'Tạo cửa hàng thành công');
 
-  const card = page.getByText('Cửa hàng B', { exact: true }).filter({ visible: true });
-  await card.first().click();
-  await expect(page.getByText('Chỉnh sửa cửa hàng', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('store-district-text')).toHaveValue('Quận 3');
-  await expect.poll(() => sent).toContainEqual(expect.stringMatching(/^\/manager\/customer\/\d+$/));
-  await page.getByText('Cập nhật', { exact: true }).click();
-  const edited = await postOf(page, `/manager/customer/${created.answer.data.id}/edit`, () =>
-    answer(page, 'Chắc chắn cập nhật thông tin cửa hàng Cửa hàng B', 'Xác nhận'),
-  );
-  expect(Object.keys(edited.body).sort()).toEqual([
-    'address',
-    'customer_name',
-    'district',
-    'email',
-    'phone',
-    'province',
-    'responsible_staff',
-  ]);
+  test('check the passwords, send the typed place names and edit with seven keys, and stay', async ({
+    page,
+  }) => {
+    const sent = watchRequests(page);
+    await signInThroughService(page, STORE);
+    await openRoute(page, 'customer_agent_settings');
+    await page.getByTestId('store-create').click();
+    await expect(page.getByText('Thêm cửa hàng', { exact: true })).toBeVisible();
+    await page.getByText('Tạo cửa hàng', { exact: true }).click();
+    await closeAlert(page, 'Vui lòng nhập mật khẩu');
+    await page.getByPlaceholder('Nhập mật khẩu').fill('abc123');
+    await page.getByPlaceholder('Nhập lại mật khẩu').fill('abc124');
+    await page.getByText('Tạo cửa hàng', { exact: true }).click();
+    await closeAlert(page, 'Mật khẩu xác nhận không chính xác');
+
+    await page.getByPlaceholder('Nhập tên cửa hàng').fill('Cửa hàng B');
+    await page.getByPlaceholder('Nhập số điện thoại').fill('0912345678');
+    await page.getByPlaceholder('Nhập lại mật khẩu').fill('abc123');
+    await page.getByPlaceholder('Nhập địa chỉ').fill('3 Hai Bà Trưng');
+    await page.getByPlaceholder('Nhập quận/huyện').fill('Quận 3');
+    await page.getByPlaceholder('Nhập tỉnh/thành phố').fill('TP HCM');
+    await page.getByText('Tạo cửa hàng', { exact: true }).click();
+    const created = await postOf(page, '/manager/customer/create', () =>
+      answer(page, 'Chắc chắn tạo cửa hàng Cửa hàng B', 'Xác nhận'),
+    );
+    expect(created.body).toStrictEqual({
+      customer_name: 'Cửa hàng B',
+      email: '',
+      phone: '0912345678',
+      address: '3 Hai Bà Trưng',
+      district: 'Quận 3',
+      province: 'TP HCM',
+      responsible_staff: 0,
+      password: 'abc123',
+    });
+    await closeAlert(page, NOT_ALLOWED);
+    await expect(page.getByText('Thêm cửa hàng', { exact: true })).toBeVisible();
+    await expect(page.getByPlaceholder('Nhập quận/huyện')).toHaveValue('Quận 3');
+
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    const stores = await readService<{ data: StoreAccount[] }>(
+      page,
+      STORE,
+      '/manager/customer/list?page=1&keyword=',
+    );
+    const other = stores.data.find((s) => s.customer_name === 'Cửa hàng Bình Minh')!;
+    const card = page.getByText('Cửa hàng Bình Minh', { exact: true }).filter({ visible: true });
+    await card.first().click();
+    await expect(page.getByText('Chỉnh sửa cửa hàng', { exact: true })).toBeVisible();
+    await expect
+      .poll(() => sent)
+      .toContainEqual(expect.stringMatching(/^\/manager\/customer\/\d+$/));
+    await page.getByText('Cập nhật', { exact: true }).click();
+    const edited = await postOf(page, `/manager/customer/${other.id}/edit`, () =>
+      answer(page, 'Chắc chắn cập nhật thông tin cửa hàng Cửa hàng Bình Minh', 'Xác nhận'),
+    );
+    expect(Object.keys(edited.body).sort()).toEqual([
+      'address',
+      'customer_name',
+      'district',
+      'email',
+      'phone',
+      'province',
+      'responsible_staff',
+    ]);
+    await closeAlert(page, NOT_ALLOWED);
+    await expect(page.getByText('Chỉnh sửa cửa hàng', { exact: true })).toBeVisible();
+  });
 });
 
 test('a waiting order opens in the editor, priced once for the store', async ({ page }) => {

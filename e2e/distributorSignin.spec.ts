@@ -1,29 +1,45 @@
 import { expect } from '@playwright/test';
 
-import { EMPLOYEE, STORE, failNext, openLogin, resetDemo, signIn, test } from './helpers';
+import {
+  DASHBOARD_REFUSED_TO_A_STORE,
+  EMPLOYEE,
+  STORE,
+  failNext,
+  openLogin,
+  resetDemo,
+  signIn,
+  test,
+} from './helpers';
 
 test.beforeAll(resetDemo);
 
 const SIGNED_OUT = 'Đã xảy ra lỗi hoặc phiên làm việc của bạn đã hết hạn, vui lòng login lại!';
 
-for (const [who, phone] of [
-  ['the salesperson', EMPLOYEE],
-  ['the store', STORE],
+for (const [who, phone, refused] of [
+  ['the salesperson', EMPLOYEE, null],
+  ['the store', STORE, DASHBOARD_REFUSED_TO_A_STORE],
 ] as const) {
-  test(`${who} signs in through the form and lands without a page error or a sign-out`, async ({
-    page,
-  }) => {
-    const statuses: number[] = [];
-    page.on('response', (res) => {
-      if (res.url().includes('/api/')) statuses.push(res.status());
+  test.describe(who, () => {
+    if (refused) test.use({ expectedConsoleWarnings: [refused] });
+
+    test(`${who} signs in through the form and lands without a page error or a sign-out`, async ({
+      page,
+    }) => {
+      const statuses: number[] = [];
+      page.on('response', (res) => {
+        if (res.url().includes('/api/')) statuses.push(res.status());
+      });
+      await openLogin(page);
+      await signIn(page, phone);
+      // An account without shop permissions lands where the sign-in sends it: the dashboard.
+      await expect(page.getByText('Xin chào!')).toBeVisible();
+      await expect(page.getByPlaceholder('Nhập tên đăng nhập')).toHaveCount(0);
+      if (refused) {
+        await expect(page.getByText('Bạn không có quyền thực hiện thao tác này')).toBeVisible();
+      }
+      await expect(page.getByText(SIGNED_OUT)).toHaveCount(0);
+      expect(statuses.filter((status) => [401, 403].includes(status))).toEqual([]);
     });
-    await openLogin(page);
-    await signIn(page, phone);
-    // An account without shop permissions lands where the sign-in sends it: the dashboard.
-    await expect(page.getByText('Xin chào!')).toBeVisible();
-    await expect(page.getByPlaceholder('Nhập tên đăng nhập')).toHaveCount(0);
-    await expect(page.getByText(SIGNED_OUT)).toHaveCount(0);
-    expect(statuses.filter((status) => [401, 403].includes(status))).toEqual([]);
   });
 }
 

@@ -41,17 +41,21 @@ async function openMember(page: Page, name: string): Promise<number> {
   return data.id;
 }
 
-test('the store app lists its staff, searches about two seconds after the last key, and opens a member', async ({
+// A store keeps its own staff: the seed gives it one member, with no store in their charge.
+const OWN = 'Ngô Thị Mai';
+
+test('the store app lists its own staff, searches about two seconds after the last key, and opens a member', async ({
   page,
 }) => {
   await signInThroughService(page, STORE);
   const sent = watchService(page);
   await openRoute(page, 'customer_staffs');
-  await expect(row(page, 'Đỗ Thị Hương')).toBeVisible();
+  await expect(row(page, OWN)).toBeVisible();
   const lists = () => sent.filter((line) => line.startsWith(LIST));
   expect(lists()).toEqual([`${LIST}?page=1&keyword=`]);
-  await expect(page.getByText('3 Nhân viên', { exact: true })).toBeVisible();
-  await expect(row(page, 'Đỗ Thị Hương').getByText(/^Mã nhân viên: NV\d{4}$/)).toBeVisible();
+  await expect(page.getByText('1 Nhân viên', { exact: true })).toBeVisible();
+  await expect(row(page, 'Đỗ Thị Hương')).toHaveCount(0);
+  await expect(row(page, OWN).getByText(/^Mã nhân viên: NV\d{4}$/)).toBeVisible();
 
   await page.getByPlaceholder('Nhập tên, mã').click();
   await page.keyboard.type('an', { delay: 300 });
@@ -61,12 +65,12 @@ test('the store app lists its staff, searches about two seconds after the last k
   expect(waited).toBeGreaterThan(1500);
   expect(waited).toBeLessThan(3000);
   await expect(page.getByText('0 Nhân viên', { exact: true })).toBeVisible();
-  await expect(row(page, 'Đỗ Thị Hương')).toHaveCount(0);
+  await expect(row(page, OWN)).toHaveCount(0);
   await page.waitForTimeout(2500);
   expect(lists()).toEqual([`${LIST}?page=1&keyword=`, `${LIST}?page=1&keyword=an`]);
 
   await page.getByPlaceholder('Nhập tên, mã').fill('');
-  await expect(row(page, 'Đỗ Thị Hương')).toBeVisible();
+  await expect(row(page, OWN)).toBeVisible();
   // The detail reads the gender loosely: the text "1" is a man.
   await page.route(
     (url) => ONE_MEMBER.test(url.pathname.replace(/^.*\/api/, '')),
@@ -76,20 +80,19 @@ test('the store app lists its staff, searches about two seconds after the last k
       await route.fulfill({ response, json: { ...body, data: { ...body.data, gender: '1' } } });
     },
   );
-  await openMember(page, 'Đỗ Thị Hương');
+  await openMember(page, OWN);
   await expect(tab(page, 'Thông tin')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Nam', { exact: true })).toBeVisible();
-  await expect(page.getByText('12/04/1995', { exact: true })).toBeVisible();
+  await expect(page.getByText('21/09/1998', { exact: true })).toBeVisible();
   await expect(page.getByText('Thông tin liên hệ', { exact: true })).toBeVisible();
-  // The stores tab is built only once it is chosen.
-  await expect(page.getByText('Đại lý Hưng Thịnh', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('mai.ngo@example.com', { exact: true })).toBeVisible();
 
   await tab(page, 'Cửa hàng phụ trách').click();
-  await expect(page.getByText('Đại lý Hưng Thịnh', { exact: true })).toBeVisible();
-  await expect(page.getByText('Nhân viên phụ trách: Đỗ Thị Hương', { exact: true })).toHaveCount(2);
-  // The card makes it the selected store and goes back, here to the list.
-  await page.getByText('Đại lý Hưng Thịnh', { exact: true }).click();
-  await expect(page.getByText('3 Nhân viên', { exact: true })).toBeVisible();
+  await expect(tab(page, 'Cửa hàng phụ trách')).toHaveAttribute('aria-selected', 'true');
+  // The screen below the detail may name the store: only what shows counts.
+  await expect(
+    page.getByText(/Bình Minh|Minh Anh|Hưng Thịnh/).filter({ visible: true }),
+  ).toHaveCount(0);
 });
 
 test('the store app edits a member without passwords or picture, and back on the detail shows the change', async ({
@@ -97,15 +100,15 @@ test('the store app edits a member without passwords or picture, and back on the
 }) => {
   await signInThroughService(page, STORE);
   await openRoute(page, 'customer_staffs');
-  const id = await openMember(page, 'Đỗ Minh Khoa');
+  const id = await openMember(page, OWN);
   await page.getByTestId('staff-edit').click();
   await expect(page.getByText('Chỉnh sửa nhân viên', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('staff-name')).toHaveValue('Đỗ Minh Khoa');
-  await page.getByTestId('staff-name').fill('Đỗ Minh Khôi');
+  await expect(page.getByTestId('staff-name')).toHaveValue(OWN);
+  await page.getByTestId('staff-name').fill('Ngô Thị Mai Anh');
 
   const { parts } = await postedForm(page, `/manager/account/${id}/edit`, async () => {
     await footer(page, 'Cập nhật').click();
-    await answerDialog(page, 'Chắc chắn cập nhật thông tin nhân viên Đỗ Minh Khôi', 'Xác nhận');
+    await answerDialog(page, 'Chắc chắn cập nhật thông tin nhân viên Ngô Thị Mai Anh', 'Xác nhận');
   });
   expect(parts.map((part) => part.name)).toEqual([
     'name',
@@ -115,10 +118,11 @@ test('the store app edits a member without passwords or picture, and back on the
     'address',
     'gender',
   ]);
-  expect(textFields(parts)).toMatchObject({ name: 'Đỗ Minh Khôi', gender: '1' });
+  // Untouched, her gender goes back as the forms' "Nữ".
+  expect(textFields(parts)).toMatchObject({ name: 'Ngô Thị Mai Anh', gender: '0' });
   await closeAlert(page, 'Cập nhật nhân viên thành công');
   await expect(page.getByText('Chi tiết nhân viên', { exact: true })).toBeVisible();
-  await expect(page.getByText('Đỗ Minh Khôi', { exact: true })).toBeVisible();
+  await expect(page.getByText('Ngô Thị Mai Anh', { exact: true })).toBeVisible();
 });
 
 test('the store app creates a member: the password first, then its confirmation', async ({
@@ -126,7 +130,7 @@ test('the store app creates a member: the password first, then its confirmation'
 }) => {
   await signInThroughService(page, STORE);
   await openRoute(page, 'customer_staffs');
-  await expect(row(page, 'Đỗ Thị Hương')).toBeVisible();
+  await expect(row(page, OWN)).toBeVisible();
   await page.getByTestId('staff-create').click();
   await expect(page.getByText('Chọn ảnh đại diện', { exact: true })).toBeVisible();
   await page.getByTestId('staff-name').fill('Vũ Thị Lan');
@@ -155,7 +159,7 @@ test('the store app creates a member: the password first, then its confirmation'
     ['confirm_password', 'lan2027'],
   ]);
   await closeAlert(page, 'Thêm nhân viên thành công');
-  await expect(page.getByText('4 Nhân viên', { exact: true })).toBeVisible();
+  await expect(page.getByText('2 Nhân viên', { exact: true })).toBeVisible();
   await expect(row(page, 'Vũ Thị Lan')).toBeVisible();
 });
 

@@ -37,6 +37,16 @@ export async function readService<T>(page: Page, phone: string, path: string): P
   return (await res.json()).data as T;
 }
 
+/** What the service answers `phone` on a POST of `data` to `path`. */
+export async function writeService<T>(page: Page, phone: string, path: string, data: object) {
+  const token = await tokenOf(page, phone);
+  const res = await page.request.post(api(path), {
+    data,
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await res.json()).data as T;
+}
+
 /** The products on sale of the first page of "/product/list", as `phone` reads them. */
 export async function productsOnSale(page: Page, phone: string): Promise<ListedProduct[]> {
   const list = await readService<{ data: ListedProduct[] }>(

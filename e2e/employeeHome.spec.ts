@@ -2,6 +2,7 @@ import { expect } from '@playwright/test';
 
 import { blankTiles, openEmployeeHome, scrollGrid, tiles, watchRequests } from './employeeHome';
 import {
+  DASHBOARD_REFUSED_TO_A_STORE,
   EMPLOYEE,
   OWNER,
   STORE,
@@ -32,16 +33,20 @@ test('the salesperson signs in through the form, then the opener opens the emplo
   expect(await storedRole(page)).toBe('employee');
 });
 
-test('the store signs in through the form; its tree opens signed in, as usual while it has no screens', async ({
-  page,
-}) => {
-  await openLogin(page);
-  await signIn(page, STORE);
-  await expect(page.getByText('Xin chào!')).toBeVisible();
-  await openRoute(page, 'customer_home');
-  await expect(page.getByText('Xin chào!')).toBeVisible();
-  await expect(page.getByPlaceholder('Nhập tên đăng nhập')).toHaveCount(0);
-  expect(await storedRole(page)).toBeNull();
+test.describe('the store through the sign-in form', () => {
+  test.use({ expectedConsoleWarnings: [DASHBOARD_REFUSED_TO_A_STORE] });
+
+  test('the store signs in through the form; its tree opens signed in, as usual while it has no screens', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await signIn(page, STORE);
+    await expect(page.getByText('Xin chào!')).toBeVisible();
+    await openRoute(page, 'customer_home');
+    await expect(page.getByText('Xin chào!')).toBeVisible();
+    await expect(page.getByPlaceholder('Nhập tên đăng nhập')).toHaveCount(0);
+    expect(await storedRole(page)).toBeNull();
+  });
 });
 
 test('the home asks for page 1 and the banners, and draws three tiles a row', async ({ page }) => {

@@ -10,6 +10,13 @@ export const EMPLOYEE = '0900000006';
 /** A store the distributor serves, signing in to the store app. */
 export const STORE = '0900000007';
 
+/**
+ * The diagnostic lines of the dashboard a store lands on after the sign-in form: the shop's
+ * figures and orders are the owner's, and the service refuses them to a store.
+ */
+export const DASHBOARD_REFUSED_TO_A_STORE =
+  /^API_ERROR get \/shop\/(report\/getOrderStatistical|order\/getList) 400 Bạn không có quyền thực hiện thao tác này$/;
+
 export const TILES = [
   'Bán hàng',
   'Sản phẩm',

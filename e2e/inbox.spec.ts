@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 import { notificationBadge } from './account';
-import { confirmButton, posted, serviceAsPage, servicePath, watchService } from './employeeStores';
+import { writeService } from './employeeCart';
+import { confirmButton, posted, servicePath, watchService } from './employeeStores';
 import { EMPLOYEE, STORE, openRoute, resetDemo, signInThroughService, test } from './helpers';
 import {
   closeAlert,
@@ -117,9 +118,9 @@ test.describe("the store's inbox tab", () => {
   }) => {
     await openStoreInbox(page);
     await emptyInbox(page);
-    // The store app's form sends to every store at once: each one lands in this inbox.
+    // The salesperson's form sends to every store at once: each one lands in this inbox.
     for (let n = 1; n <= 12; n += 1) {
-      await serviceAsPage(page, '/manager/notification/create', {
+      await writeService(page, EMPLOYEE, '/manager/notification/create', {
         receiver_id: 0,
         receiver_name: 'Tất cả cửa hàng',
         title: `Tin ${n}`,
@@ -150,8 +151,15 @@ test.describe("the store's inbox tab", () => {
   });
 });
 
-test.describe('the notification form', () => {
-  test('sends to every store by default and goes back; the store finds it in its inbox', async ({
+test.describe('the notification form of the store', () => {
+  // Notifications to the stores are the distributor's to send.
+  test.use({
+    expectedConsoleWarnings: [
+      /^API_ERROR post \/manager\/notification\/create 400 Bạn không có quyền/,
+    ],
+  });
+
+  test('sends to every store by default; the service refuses it, the form stays and no inbox gets it', async ({
     page,
   }) => {
     await openStoreInbox(page);
@@ -175,11 +183,14 @@ test.describe('the notification form', () => {
         content: 'Mời các cửa hàng xem hàng',
       }),
     );
-    await closeAlert(page, 'Gửi thông báo thành công');
-    await expect(page.getByText('Viết thông báo mới', { exact: true })).toHaveCount(0);
-    expect((await inboxPage(page))[0].title).toBe('Hàng mới về');
+    await closeAlert(page, 'Bạn không có quyền thực hiện thao tác này');
+    await expect(page.getByText('Viết thông báo mới', { exact: true })).toBeVisible();
+    await expect(page.getByPlaceholder('Nhập tiêu đề')).toHaveValue('Hàng mới về');
+    expect((await inboxPage(page))[0].title).not.toBe('Hàng mới về');
   });
+});
 
+test.describe('the notification form', () => {
   test('the picker\'s "Toàn bộ cửa hàng" sends that name with id 0', async ({ page }) => {
     await signInThroughService(page, EMPLOYEE);
     await openRoute(page, 'employee_notification_create');

@@ -9,6 +9,8 @@ import { STORE, answerDialog, openRoute, resetDemo, signInThroughService, test }
 
 test.beforeEach(resetDemo);
 
+const NOT_ALLOWED = 'Bạn không có quyền thực hiện thao tác này';
+
 /** The store, signed in, on a route of its own tree. */
 async function openAsStore(page: Page, route: string, params?: object) {
   await signInThroughService(page, STORE);
@@ -235,37 +237,52 @@ test("the store's search opens on page 1 of every product; a second after typing
   }
 });
 
-test("the store's cover banners: two pictures picked, the first added, then one deleted, each reloading the list", async ({
-  page,
-}) => {
-  await signInThroughService(page, STORE);
-  const listed = page.waitForResponse((r) => servicePath(r.request()) === '/common/banners');
-  await openRoute(page, 'customer_banners');
-  const banners = ((await (await listed).json()) as { data: { id: number }[] }).data;
-  await expect(page.getByText('Cấu hình ảnh bìa', { exact: true })).toBeVisible();
-  await expect(page.getByTestId(`banner-${banners[0].id}`)).toBeVisible();
+test.describe("the store's cover banners", () => {
+  // The cover banners are the distributor's to change.
+  test.use({
+    expectedConsoleWarnings: [
+      /^API_ERROR post \/manager\/banner\/(create|\d+\/delete) 400 Bạn không có quyền/,
+    ],
+  });
 
-  await button(page, 'Thêm ảnh bìa').click();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page.getByTestId('document-modal'), 'Chọn ảnh từ thư viện').click();
-  const files = await chooser;
-  // Any number may be picked; the first is the one sent.
-  expect(files.isMultiple()).toBe(true);
-  const again = page.waitForResponse((r) => servicePath(r.request()) === '/common/banners');
-  await files.setFiles([pngFile('bia-cua-hang.png'), pngFile('bia-khac.png')]);
-  await closeAlert(page, 'Thêm ảnh bìa thành công');
-  const after = ((await (await again).json()) as { data: { id: number }[] }).data;
-  expect(after).toHaveLength(banners.length + 1);
+  test('an added picture and a deletion are refused by the service, and the list stays', async ({
+    page,
+  }) => {
+    await signInThroughService(page, STORE);
+    const listed = page.waitForResponse((r) => servicePath(r.request()) === '/common/banners');
+    await openRoute(page, 'customer_banners');
+    const banners = ((await (await listed).json()) as { data: { id: number }[] }).data;
+    await expect(page.getByText('Cấu hình ảnh bìa', { exact: true })).toBeVisible();
+    await expect(page.getByTestId(`banner-${banners[0].id}`)).toBeVisible();
+    const lists: string[] = [];
+    page.on('request', (r) => {
+      if (servicePath(r) === '/common/banners') lists.push(r.url());
+    });
 
-  const first = after[0];
-  await page.getByRole('button', { name: 'Xoá ảnh bìa', exact: true }).first().click();
-  const deleted = page.waitForRequest(
-    (r) => r.method() === 'POST' && servicePath(r) === `/manager/banner/${first.id}/delete`,
-  );
-  const reloaded = page.waitForResponse((r) => servicePath(r.request()) === '/common/banners');
-  await answerDialog(page, 'Xác nhận xoá ảnh bìa này?', 'Xác nhận');
-  expect((await deleted).postDataJSON()).toEqual({});
-  await closeAlert(page, 'Xoá ảnh bìa thành công');
-  await reloaded;
-  await expect(page.getByTestId(`banner-${first.id}`)).toHaveCount(0);
+    await button(page, 'Thêm ảnh bìa').click();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page.getByTestId('document-modal'), 'Chọn ảnh từ thư viện').click();
+    const files = await chooser;
+    // Any number may be picked; the first is the one sent.
+    expect(files.isMultiple()).toBe(true);
+    const added = page.waitForRequest(
+      (r) => r.method() === 'POST' && servicePath(r) === '/manager/banner/create',
+    );
+    await files.setFiles([pngFile('bia-cua-hang.png'), pngFile('bia-khac.png')]);
+    await added;
+    await closeAlert(page, NOT_ALLOWED);
+
+    const [first] = banners;
+    await page.getByRole('button', { name: 'Xoá ảnh bìa', exact: true }).first().click();
+    const deleted = page.waitForRequest(
+      (r) => r.method() === 'POST' && servicePath(r) === `/manager/banner/${first.id}/delete`,
+    );
+    await answerDialog(page, 'Xác nhận xoá ảnh bìa này?', 'Xác nhận');
+    expect((await deleted).postDataJSON()).toEqual({});
+    await closeAlert(page, NOT_ALLOWED);
+    // A refused change does not reload the list.
+    await expect(page.getByTestId(`banner-${first.id}`)).toBeVisible();
+    await expect(page.getByTestId(/^banner-\d+$/)).toHaveCount(banners.length);
+    expect(lists).toEqual([]);
+  });
 });

@@ -37,6 +37,8 @@ const DEFAULT_BODY = {
   discount_value: '',
 };
 
+const NOT_ALLOWED = 'Bạn không có quyền thực hiện thao tác này';
+
 const apiUrl = (path: string) => `${process.env.E2E_API_URL}${path}`;
 
 /** Calls the service as `phone`, past the app. */
@@ -102,12 +104,14 @@ test('the employee sends the bill type of the filter', async ({ page }) => {
   await expect.poll(() => listQueries(sent).at(-1)).toBe('?page=1&promotion_type=0');
 });
 
+// The distributor's promotions are the owner's and the salespeople's to change: the service
+// refuses a store each change, and the form stays as filled.
 test.describe('a new voucher of the store', () => {
   test.use({
     expectedConsoleWarnings: [/^API_ERROR post \/manager\/promotion\/create 400 /],
   });
 
-  test('the 18 defaults untouched, then the picked stores', async ({ page }) => {
+  test('the 18 defaults untouched, then the picked stores, each refused', async ({ page }) => {
     await signInThroughService(page, STORE);
     await openRoute(page, 'customer_vouchers');
     await expect(voucherRow(page, 'Khuyến mãi Tết')).toBeVisible();
@@ -122,7 +126,7 @@ test.describe('a new voucher of the store', () => {
     );
     expect(untouched.body).toEqual(DEFAULT_BODY);
     expect(Object.keys(untouched.body)).toEqual(Object.keys(DEFAULT_BODY));
-    await closeAlert(page, 'Vui lòng nhập tên khuyến mãi');
+    await closeAlert(page, NOT_ALLOWED);
 
     await page.getByPlaceholder('Nhập tên chương trình').fill('Hai cửa hàng');
     await pick(page, 'Phạm vi áp dụng', 'Theo cửa hàng');
@@ -136,53 +140,60 @@ test.describe('a new voucher of the store', () => {
       answerDialog(page, 'Xác nhận tạo khuyến mãi mới?', 'Xác nhận'),
     );
     expect(chosen.body).toMatchObject({ name: 'Hai cửa hàng', apply: 1, customers: [3, 1] });
-    await closeAlert(page, 'Tạo khuyến mãi thành công');
-    await expect(voucherRow(page, 'Hai cửa hàng')).toBeVisible();
+    await closeAlert(page, NOT_ALLOWED);
+    await expect(page.getByText('Thêm khuyến mãi', { exact: true })).toBeVisible();
+    await expect(page.getByPlaceholder('Nhập tên chương trình')).toHaveValue('Hai cửa hàng');
   });
 });
 
-test('a voucher of the store edited with its products, then its deletion asked under the new code', async ({
-  page,
-}) => {
-  const listed = await asAccount<{ data: { id: number; code: string }[] }>(
-    page,
-    STORE,
-    'GET',
-    '/manager/promotion?page=1',
-  );
-  const voucher = listed.data.find((v) => v.code === 'HAICUAHANG')!;
-  const detail = await asAccount<Record<string, unknown>>(
-    page,
-    STORE,
-    'GET',
-    `/manager/promotion/${voucher.id}`,
-  );
-  await asAccount(page, STORE, 'POST', `/manager/promotion/${voucher.id}/edit`, {
-    ...detail,
-    customers: [1, 2],
-    products: [2, 1],
+test.describe('a voucher of the store', () => {
+  test.use({
+    expectedConsoleWarnings: [/^API_ERROR post \/manager\/promotion\/\d+\/edit 400 /],
   });
 
-  await signInThroughService(page, STORE);
-  await openRoute(page, 'customer_vouchers');
-  await voucherRow(page, 'Quà cho hai cửa hàng').click();
-  await expect(page.getByText('Sửa khuyến mãi', { exact: true })).toBeVisible();
-  await expect(page.getByPlaceholder('Nhập mã')).toHaveValue('HAICUAHANG');
-  await page.getByText('Cập nhật', { exact: true }).click();
-  const edited = await postedTo(page, new RegExp(`^/manager/promotion/${voucher.id}/edit$`), () =>
-    answerDialog(page, 'Xác nhận sửa thông tin khuyến mãi?', 'Xác nhận'),
-  );
-  expect(edited.body).toMatchObject({ products: [2, 1], customers: [1, 2], gift_product_id: 0 });
-  expect(Object.keys(edited.body)).toEqual(Object.keys(DEFAULT_BODY));
-  await closeAlert(page, 'Cập nhật khuyến mãi thành công');
+  test('edited with its products is refused and stays, then its deletion asked under the new code', async ({
+    page,
+  }) => {
+    const listed = await asAccount<{ data: { id: number; code: string }[] }>(
+      page,
+      STORE,
+      'GET',
+      '/manager/promotion?page=1',
+    );
+    const voucher = listed.data.find((v) => v.code === 'HAICUAHANG')!;
+    const detail = await asAccount<Record<string, unknown>>(
+      page,
+      STORE,
+      'GET',
+      `/manager/promotion/${voucher.id}`,
+    );
+    await asAccount(page, EMPLOYEE, 'POST', `/manager/promotion/${voucher.id}/edit`, {
+      ...detail,
+      customers: [1, 2],
+      products: [2, 1],
+    });
 
-  await voucherRow(page, 'Quà cho hai cửa hàng').click();
-  await expect(page.getByPlaceholder('Nhập mã')).toHaveValue('HAICUAHANG');
-  await page.getByPlaceholder('Nhập mã').fill('QUAMOI');
-  await page.getByTestId('voucher-menu').click();
-  await page.getByText('Xoá khuyến mãi', { exact: true }).click();
-  await answerDialog(page, 'Chắc chắn xoá khuyến mãi QUAMOI', 'Đóng');
-  await expect(page.getByText('Sửa khuyến mãi', { exact: true })).toBeVisible();
+    await signInThroughService(page, STORE);
+    await openRoute(page, 'customer_vouchers');
+    await voucherRow(page, 'Quà cho hai cửa hàng').click();
+    await expect(page.getByText('Sửa khuyến mãi', { exact: true })).toBeVisible();
+    await expect(page.getByPlaceholder('Nhập mã')).toHaveValue('HAICUAHANG');
+    await page.getByText('Cập nhật', { exact: true }).click();
+    const edited = await postedTo(page, new RegExp(`^/manager/promotion/${voucher.id}/edit$`), () =>
+      answerDialog(page, 'Xác nhận sửa thông tin khuyến mãi?', 'Xác nhận'),
+    );
+    expect(edited.body).toMatchObject({ products: [2, 1], customers: [1, 2], gift_product_id: 0 });
+    expect(Object.keys(edited.body)).toEqual(Object.keys(DEFAULT_BODY));
+    await closeAlert(page, NOT_ALLOWED);
+    await expect(page.getByText('Sửa khuyến mãi', { exact: true })).toBeVisible();
+
+    await expect(page.getByPlaceholder('Nhập mã')).toHaveValue('HAICUAHANG');
+    await page.getByPlaceholder('Nhập mã').fill('QUAMOI');
+    await page.getByTestId('voucher-menu').click();
+    await page.getByText('Xoá khuyến mãi', { exact: true }).click();
+    await answerDialog(page, 'Chắc chắn xoá khuyến mãi QUAMOI', 'Đóng');
+    await expect(page.getByText('Sửa khuyến mãi', { exact: true })).toBeVisible();
+  });
 });
 
 interface Report {
@@ -193,56 +204,65 @@ interface Report {
 const reportQueries = (sent: string[]) =>
   sent.filter((line) => line.startsWith('GET /manager/report')).map((line) => line.slice(4));
 
-for (const { who, phone, route } of [
-  { who: 'store', phone: STORE, route: 'customer_report' },
-  { who: 'employee', phone: EMPLOYEE, route: 'employee_report' },
-]) {
-  test(`the ${who}'s revenue report: last week, a range, every store and a staff search`, async ({
-    page,
-  }) => {
-    const report = await asAccount<Report>(
-      page,
-      phone,
-      'GET',
-      '/manager/report?range=last_week&top=10',
-    );
-    await signInThroughService(page, phone);
-    const sent = watchService(page);
-    await openRoute(page, route);
-    await expect(page.getByText('Báo cáo doanh thu', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('report-range')).toHaveText(/Tuần trước/);
-    await expect(page.getByTestId('report-store')).toHaveText('Chọn cửa hàng');
-    const kept = report.overall.find((e) => e.order_status !== 'cancelled')!;
-    const lost = report.overall.find((e) => e.order_status === 'cancelled')!;
-    await expect(page.getByText(`${kept.number_of_order} đơn hàng`, { exact: true })).toBeVisible();
-    await expect(page.getByText(`${lost.number_of_order} đơn huỷ`, { exact: true })).toBeVisible();
-    await expect(page.getByTestId('report-revenue')).toHaveText(/^[-\d ]+\.\d (nghìn|triệu)$/);
-    expect(reportQueries(sent)).toEqual(['/manager/report?range=last_week&top=10']);
-    const [first] = report.revenue_by_time;
-    const [year, month, day] = first.date.slice(0, 10).split('-');
-    await expect(page.getByTestId('report-day-0')).toContainText(`${day}/${month}`);
-    await expect(page.getByTestId('report-day-0')).toContainText(year);
-
-    await page.getByTestId('report-range').click();
-    await page.getByTestId('report-range-today').click();
-    await expect.poll(() => reportQueries(sent).at(-1)).toBe('/manager/report?range=today&top=10');
-    await expect(page.getByTestId('report-range')).toHaveText(/Hôm nay/);
-
-    await page.getByTestId('report-store').click();
-    await page.getByTestId('agents-row-0').click();
-    await expect
-      .poll(() => reportQueries(sent).at(-1))
-      .toBe(
-        `/manager/report?range=today&top=10&customer=0&customer_name=${encodeURIComponent('Toàn bộ cửa hàng')}`,
-      );
-    await expect(page.getByTestId('report-store')).toHaveText(/Toàn bộ cửa hàng/);
-
-    const before = reportQueries(sent).length;
-    await page.getByPlaceholder('Nhập tên, mã nhân viên').fill('an');
-    await expect.poll(() => reportQueries(sent).length, { timeout: 5000 }).toBe(before + 1);
-    expect(reportQueries(sent).at(-1)).toMatch(/&employee=an$/);
+test.describe("the store's revenue report", () => {
+  // The distributor's revenue is not a store's to read.
+  test.use({
+    expectedConsoleWarnings: [/^API_ERROR get \/manager\/report 400 Bạn không có quyền/],
   });
-}
+
+  test('shows the service’s refusal and closes the screen', async ({ page }) => {
+    await signInThroughService(page, STORE);
+    await openRoute(page, 'customer_report');
+    await closeAlert(page, NOT_ALLOWED);
+    await expect(page.getByText('Báo cáo doanh thu', { exact: true })).toHaveCount(0);
+  });
+});
+
+test("the employee's revenue report: last week, a range, every store and a staff search", async ({
+  page,
+}) => {
+  const report = await asAccount<Report>(
+    page,
+    EMPLOYEE,
+    'GET',
+    '/manager/report?range=last_week&top=10',
+  );
+  await signInThroughService(page, EMPLOYEE);
+  const sent = watchService(page);
+  await openRoute(page, 'employee_report');
+  await expect(page.getByText('Báo cáo doanh thu', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('report-range')).toHaveText(/Tuần trước/);
+  await expect(page.getByTestId('report-store')).toHaveText('Chọn cửa hàng');
+  const kept = report.overall.find((e) => e.order_status !== 'cancelled')!;
+  const lost = report.overall.find((e) => e.order_status === 'cancelled')!;
+  await expect(page.getByText(`${kept.number_of_order} đơn hàng`, { exact: true })).toBeVisible();
+  await expect(page.getByText(`${lost.number_of_order} đơn huỷ`, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('report-revenue')).toHaveText(/^[-\d ]+\.\d (nghìn|triệu)$/);
+  expect(reportQueries(sent)).toEqual(['/manager/report?range=last_week&top=10']);
+  const [first] = report.revenue_by_time;
+  const [year, month, day] = first.date.slice(0, 10).split('-');
+  await expect(page.getByTestId('report-day-0')).toContainText(`${day}/${month}`);
+  await expect(page.getByTestId('report-day-0')).toContainText(year);
+
+  await page.getByTestId('report-range').click();
+  await page.getByTestId('report-range-today').click();
+  await expect.poll(() => reportQueries(sent).at(-1)).toBe('/manager/report?range=today&top=10');
+  await expect(page.getByTestId('report-range')).toHaveText(/Hôm nay/);
+
+  await page.getByTestId('report-store').click();
+  await page.getByTestId('agents-row-0').click();
+  await expect
+    .poll(() => reportQueries(sent).at(-1))
+    .toBe(
+      `/manager/report?range=today&top=10&customer=0&customer_name=${encodeURIComponent('Toàn bộ cửa hàng')}`,
+    );
+  await expect(page.getByTestId('report-store')).toHaveText(/Toàn bộ cửa hàng/);
+
+  const before = reportQueries(sent).length;
+  await page.getByPlaceholder('Nhập tên, mã nhân viên').fill('an');
+  await expect.poll(() => reportQueries(sent).length, { timeout: 5000 }).toBe(before + 1);
+  expect(reportQueries(sent).at(-1)).toMatch(/&employee=an$/);
+});
 
 test.describe('a failed report', () => {
   test.use({
@@ -250,9 +270,9 @@ test.describe('a failed report', () => {
   });
 
   test('alerts and closes the screen', async ({ page }) => {
-    await signInThroughService(page, STORE);
+    await signInThroughService(page, EMPLOYEE);
     await failNext('/manager/report', 400, 'Không tải được báo cáo');
-    await openRoute(page, 'customer_report');
+    await openRoute(page, 'employee_report');
     await closeAlert(page, 'Không tải được báo cáo');
     await expect(page.getByText('Báo cáo doanh thu', { exact: true })).toHaveCount(0);
   });

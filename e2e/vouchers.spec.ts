@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { pickDate } from './report';
 import { OWNER, answerDialog, openRoute, resetDemo, signInThroughService, test } from './helpers';
@@ -61,6 +61,14 @@ test('the list: its rows, the tabs, the second page, and a filter dropping the t
   await expect(tab(page, 'all')).toHaveAttribute('aria-selected', 'true');
 });
 
+/** The period of a new voucher: the service takes none without both dates. */
+const NEW_PERIOD = { start_date: '2027-01-01', end_date: '2027-01-31' };
+
+async function fillPeriod(page: Page) {
+  await pickDate(page, page.getByTestId('voucher-start-open'), NEW_PERIOD.start_date);
+  await pickDate(page, page.getByTestId('voucher-end-open'), NEW_PERIOD.end_date);
+}
+
 test('a gift voucher for every store: the gift from the picker, the 18 keys, back to the list', async ({
   page,
 }) => {
@@ -89,6 +97,7 @@ test('a gift voucher for every store: the gift from the picker, the 18 keys, bac
   await expect(page.getByTestId('voucher-gift-box')).toHaveText(gift.product_name);
 
   await page.getByPlaceholder('0', { exact: true }).nth(1).fill('2');
+  await fillPeriod(page);
   const before = listQueries(sent).length;
   await page.getByText('Tạo khuyến mãi', { exact: true }).click();
   const created = await postedTo(page, /^\/manager\/promotion\/create$/, () =>
@@ -98,8 +107,7 @@ test('a gift voucher for every store: the gift from the picker, the 18 keys, bac
     name: 'Tặng ly',
     description: '',
     qty: '',
-    start_date: '',
-    end_date: '',
+    ...NEW_PERIOD,
     apply: 0,
     customers: [],
     promote_by: 1,
@@ -176,6 +184,8 @@ test('the scope, the products picker and the percentage rules of a new voucher',
   );
 
   await page.getByPlaceholder('Nhập tên chương trình').fill('Hai cửa hàng');
+  await page.getByPlaceholder('Nhập mã').fill('HAINOI');
+  await fillPeriod(page);
   await page.getByText('Tạo khuyến mãi', { exact: true }).click();
   const chosen = await postedTo(page, /^\/manager\/promotion\/create$/, () =>
     answerDialog(page, 'Xác nhận tạo khuyến mãi mới?', 'Xác nhận'),
@@ -198,12 +208,15 @@ test('the scope, the products picker and the percentage rules of a new voucher',
   await page.getByText('Chọn', { exact: true }).click();
   await pick(page, 'Phạm vi áp dụng', 'Toàn bộ cửa hàng');
   await page.getByPlaceholder('Nhập tên chương trình').fill('Mọi nơi');
+  await page.getByPlaceholder('Nhập mã').fill('MOINOI');
+  await fillPeriod(page);
   await page.getByText('Tạo khuyến mãi', { exact: true }).click();
   const all = await postedTo(page, /^\/manager\/promotion\/create$/, () =>
     answerDialog(page, 'Xác nhận tạo khuyến mãi mới?', 'Xác nhận'),
   );
   expect(all.body).toMatchObject({ apply: 0, customers: [] });
   expect(all.body).not.toHaveProperty('gift_product_id');
+  await closeAlert(page, 'Tạo khuyến mãi thành công');
 });
 
 test('editing the voucher of two stores, and a delete question cancelled', async ({ page }) => {

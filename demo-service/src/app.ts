@@ -3,7 +3,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { DemoError } from './errors';
-import { registerAuth } from './http/auth';
+import { refuseStores, registerAuth } from './http/auth';
 import { registerResetControl } from './http/controls';
 import { failure } from './http/envelope';
 import { registerRequestLog, type RequestLogEntry } from './http/requestLog';
@@ -91,6 +91,20 @@ const FAMILIES: ((api: FastifyInstance) => void)[] = [
   imageRoutes,
 ];
 
+/** The shop's own families: a store's token finds nothing of its own there. */
+const SHOP_FAMILIES = new Set([
+  catalogueRoutes,
+  toppingRoutes,
+  zoneRoutes,
+  orderRoutes,
+  customerRoutes,
+  reportRoutes,
+  staffRoutes,
+  financeRoutes,
+  paymentAccountRoutes,
+  notificationRoutes,
+]);
+
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /** The browser preview runs on loopback; no other origin may call the service. */
@@ -160,7 +174,12 @@ export function buildDemoService(options: DemoServiceOptions = {}): FastifyInsta
   if (options.resettable) registerResetControl(app);
   app.register(
     async (api) => {
-      for (const routes of FAMILIES) await api.register(async (scope) => routes(scope));
+      for (const routes of FAMILIES) {
+        await api.register(async (scope) => {
+          if (SHOP_FAMILIES.has(routes)) scope.addHook('preHandler', refuseStores);
+          routes(scope);
+        });
+      }
     },
     { prefix: API_PREFIX },
   );

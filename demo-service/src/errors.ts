@@ -16,3 +16,6 @@ export class DemoError extends Error {
 export function refuse(message: string): never {
   throw new DemoError(400, message);
 }
+
+/** The refusal of a path or a record that is not the account's to use. */
+export const NOT_ALLOWED = 'Bạn không có quyền thực hiện thao tác này';

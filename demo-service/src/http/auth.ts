@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { DemoError, refuse } from '../errors';
+import { DemoError, NOT_ALLOWED, refuse } from '../errors';
 import type { Agent, PermissionKey, UserRecord } from '../model/types';
 import { permissionKeys } from '../model/views';
 import { API_PREFIX } from '../settings';
@@ -67,6 +67,8 @@ export function unauthorized(reply: FastifyReply) {
 }
 
 export function signedIn(request: FastifyRequest): UserRecord {
+  // A store holds no shop account: what asks for one is not the store's to use.
+  if (request.store) refuse(NOT_ALLOWED);
   if (!request.user) throw new DemoError(401, 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại');
   return request.user;
 }
@@ -75,7 +77,7 @@ export function signedIn(request: FastifyRequest): UserRecord {
 export function requirePermission(request: FastifyRequest, key: PermissionKey | 'admin'): void {
   const keys = permissionKeys(viewOf(request), signedIn(request));
   if (keys.includes('admin') || keys.includes(key)) return;
-  throw new DemoError(403, 'Bạn không có quyền thực hiện thao tác này');
+  throw new DemoError(403, NOT_ALLOWED);
 }
 
 /** Who uses the distributor line: the shop's owner, a salesperson, or a store. */
@@ -108,7 +110,12 @@ export function admitDistributor(
 ): DistributorRole {
   const role = distributorRole(request);
   if (role && roles.includes(role)) return role;
-  refuse('Bạn không có quyền thực hiện thao tác này');
+  refuse(NOT_ALLOWED);
+}
+
+/** The shop's own families: a store of the distributor line has nothing of its own there. */
+export async function refuseStores(request: FastifyRequest): Promise<void> {
+  if (request.store) refuse(NOT_ALLOWED);
 }
 
 /** The route's path as the app names it, after the prefix and with its parameters unfilled. */

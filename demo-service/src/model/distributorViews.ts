@@ -109,7 +109,8 @@ export function employeeAccountView(ctx: ViewContext, u: UserRecord) {
     phone: u.phone,
     email: u.email,
     address: u.address,
-    gender: Number(u.gender) === 2 ? 2 : 1,
+    // The profile's own table: 1 "Nam", 2 "Nữ".
+    gender: u.gender === '0' ? 2 : 1,
     dob: u.dob,
     avatar: ctx.url(u.image),
     permissions: [],

@@ -32,6 +32,7 @@ export interface UserRecord {
   phone: string;
   full_name: string;
   email: string;
+  /** "1" "Nam", "0" "Nữ": the shop's code, and the staff forms'. */
   gender: string;
   dob: string;
   address: string;
@@ -42,6 +43,8 @@ export interface UserRecord {
   updated_at: string;
   /** A salesperson of the distributor line: no shop role, in charge of stores. */
   distributor?: boolean;
+  /** The store whose own staff the member is: neither the shop's nor the distributor's. */
+  store?: number;
 }
 
 export interface ShopProfile {

@@ -24,7 +24,8 @@ export function accountRoutes(api: FastifyInstance): void {
     const phone = text(body.name);
     const password = typeof body.password === 'string' ? body.password : '';
     if (!phone || !password) refuse('Vui lòng nhập số điện thoại và mật khẩu');
-    const user = [...demo.state.users.values()].find((u) => u.phone === phone);
+    // A store's own staff are that store's records: the shop's sign-in does not know them.
+    const user = [...demo.state.users.values()].find((u) => u.phone === phone && !u.store);
     // A store of the distributor line signs in with its phone as well, to the store app.
     const store = user
       ? undefined

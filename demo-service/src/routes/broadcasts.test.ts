@@ -7,12 +7,14 @@ import { callService, signInToken } from './distributorTesting';
 
 const NOW = new Date('2026-03-10T05:00:00Z');
 let app: FastifyInstance;
+let now: Date;
 
 const call = (token: string | undefined, method: 'GET' | 'POST', url: string, payload?: object) =>
   callService(app, token, method, url, payload);
 
 beforeEach(() => {
-  app = buildDemoService({ now: () => NOW });
+  now = NOW;
+  app = buildDemoService({ now: () => now });
 });
 afterEach(() => app.close());
 
@@ -57,6 +59,16 @@ describe('the broadcast schedules', () => {
       { repeat: 'one', delivery_date: '03/05/2024' },
       'Ngày gửi không hợp lệ',
     ],
+    [
+      'once, a year ago',
+      { repeat: 'one', delivery_date: '2025-03-10' },
+      'Thời gian gửi đã qua, vui lòng chọn thời gian khác',
+    ],
+    [
+      'once, earlier today',
+      { repeat: 'one', delivery_date: '2026-03-10', delivery_time: '11:59:00' },
+      'Thời gian gửi đã qua, vui lòng chọn thời gian khác',
+    ],
   ])('refuses %s', async (_, change, message) => {
     const owner = await signInToken(app, DEMO_ACCOUNTS.owner);
     const res = await call(owner, 'POST', '/manager/notification/create', { ...valid, ...change });
@@ -78,6 +90,24 @@ describe('the broadcast schedules', () => {
     ).toBe(200);
     const rows = (await call(owner, 'GET', '/manager/notification/list?page=1')).json().data.data;
     expect(rows.map((n: { id: number }) => n.id)).not.toContain(created.id);
+  });
+});
+
+describe('a one-time schedule whose moment has gone', () => {
+  const once = { ...valid, repeat: 'one', delivery_date: '2026-03-12', delivery_time: '09:00:00' };
+
+  it('is still switched off and retitled, but not moved to another past moment', async () => {
+    const owner = await signInToken(app, DEMO_ACCOUNTS.owner);
+    const created = (await call(owner, 'POST', '/manager/notification/create', once)).json().data;
+    now = new Date('2026-03-20T05:00:00Z');
+    const edit = (change: object) =>
+      call(owner, 'POST', `/manager/notification/${created.id}/edit`, { ...created, ...change });
+    expect((await edit({ status: 0, title: 'Đã gửi' })).json().data).toMatchObject({
+      status: 0,
+      title: 'Đã gửi',
+    });
+    const moved = await edit({ delivery_date: '2026-03-13' });
+    expect(moved.json().message).toBe('Thời gian gửi đã qua, vui lòng chọn thời gian khác');
   });
 });
 

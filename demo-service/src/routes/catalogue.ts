@@ -129,7 +129,8 @@ export function catalogueRoutes(api: FastifyInstance): void {
   });
 
   api.post('/manager/category/:id/disable', async (request) => {
-    // One path for two catalogues: the salespeople reach the distributor's through it.
+    // One path for two catalogues: the salespeople reach the distributor's through it, and a
+    // store, which may change neither, never gets this far.
     if (distributorRole(request) === 'employee') {
       const hidden = toggleDistributorCategory(viewOf(request), pathId(request), stamp());
       return { success: true, ...hidden };

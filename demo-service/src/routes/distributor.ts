@@ -1,12 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { refuse } from '../errors';
-import {
-  admitDistributor,
-  EVERY_DISTRIBUTOR_ROLE,
-  routePath,
-  type DistributorRole,
-} from '../http/auth';
+import { admitDistributor, routePath, type DistributorRole } from '../http/auth';
 import { pathId, viewOf } from '../http/context';
 import { ok, withSuccess } from '../http/envelope';
 import { readForm } from '../http/forms';
@@ -48,7 +43,8 @@ export function applyAgent(state: DemoState, target: Agent, body: Input, creatin
   for (const key of ['province_id', 'district_id', 'responsible_staff'] as const) {
     if (has(body, key)) target[key] = optionalNumber(body[key], 'Mã') ?? 0;
   }
-  if (target.responsible_staff && !state.users.has(target.responsible_staff)) {
+  const staff = target.responsible_staff ? state.users.get(target.responsible_staff) : undefined;
+  if (target.responsible_staff && (!staff || staff.owner || staff.store)) {
     refuse('Nhân viên phụ trách không tồn tại');
   }
   const password = typeof body.password === 'string' ? body.password : '';
@@ -81,24 +77,18 @@ export function createAgent(state: DemoState, body: Input, stamp: string, respon
   return insert(state, 'agents', state.agents, record);
 }
 
-/** The cover-image writes the salespeople and stores make through the older interface. */
+/** The cover-image writes the salespeople make through the older interface. */
 const OLDER_PATHS = new Set(['/manager/banner/create', '/manager/banner/:id/delete']);
 
-/** The store family the store app manages on its own token, beside the owner. */
-const STORE_APP_PATHS = new Set([
-  '/manager/customer/list',
-  '/manager/customer/:id',
-  '/manager/customer/create',
-  '/manager/customer/:id/edit',
-  '/manager/customer/:id/delete',
-]);
+/** The stores the store app reads on its own token; changing them stays with the owner. */
+const STORE_APP_PATHS = new Set(['/manager/customer/list', '/manager/customer/:id']);
 
 function rolesOf(path: string): readonly DistributorRole[] {
-  if (OLDER_PATHS.has(path)) return EVERY_DISTRIBUTOR_ROLE;
+  if (OLDER_PATHS.has(path)) return ['owner', 'employee'];
   return STORE_APP_PATHS.has(path) ? ['owner', 'store'] : ['owner'];
 }
 
-/** The distributor line's "/manager/" families: the owner's all, the older writes for all. */
+/** The distributor line's "/manager/" families: the owner's all, the older writes for the staff. */
 export function distributorRoutes(api: FastifyInstance): void {
   const { demo } = api;
   const { state } = demo;
@@ -109,7 +99,11 @@ export function distributorRoutes(api: FastifyInstance): void {
     admitDistributor(request, rolesOf(routePath(request)));
   });
 
-  api.get('/common/discount-rate', async () => ok({ rate: state.discountRate }));
+  // The distributor's pricing, for its own staff.
+  api.get('/common/discount-rate', async (request) => {
+    admitDistributor(request, ['owner', 'employee']);
+    return ok({ rate: state.discountRate });
+  });
 
   api.post('/manager/customer/change-discount-rate', async (request) => {
     const rate = amount(asInput(request.body).rate, 'Tỷ lệ chiết khấu');

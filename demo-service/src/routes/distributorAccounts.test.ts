@@ -8,20 +8,20 @@ import { callService, postParts, signInToken, type Part } from './distributorTes
 const NOW = new Date('2026-03-10T05:00:00Z');
 
 let app: FastifyInstance;
-let store: string | undefined;
+let salesperson: string | undefined;
 
-const get = (url: string) => callService(app, store, 'GET', url);
-const send = (url: string, parts: Part[]) => postParts(app, store, url, parts);
+const get = (url: string) => callService(app, salesperson, 'GET', url);
+const send = (url: string, parts: Part[]) => postParts(app, salesperson, url, parts);
 const memberByPhone = (phone: string) =>
   [...app.demo.state.users.values()].find((u) => u.phone === phone)!;
 
 beforeEach(async () => {
   app = buildDemoService({ now: () => NOW });
-  store = await signInToken(app, DEMO_ACCOUNTS.store);
+  salesperson = await signInToken(app, DEMO_ACCOUNTS.employee);
 });
 afterEach(() => app.close());
 
-describe('the distributor staff on the older interface, as the store app reads it', () => {
+describe('the distributor staff on the older interface, as the salesperson app reads it', () => {
   it('lists with the total, searching the name and the staff code', async () => {
     const all = (await get('/manager/account/list?page=1&keyword=')).json();
     expect(all.success).toBe(true);
@@ -37,7 +37,8 @@ describe('the distributor staff on the older interface, as the store app reads i
     const seller = (
       await get(`/manager/account/${memberByPhone(DEMO_ACCOUNTS.employee).id}`)
     ).json();
-    expect(seller.data).toMatchObject({ name: 'Đỗ Thị Hương', dob: '1995-04-12' });
+    // The staff forms' code: 0 "Nữ".
+    expect(seller.data).toMatchObject({ name: 'Đỗ Thị Hương', dob: '1995-04-12', gender: 0 });
     expect(seller.data.customers.map((s: { customer_name: string }) => s.customer_name)).toEqual([
       'Tạp hoá Minh Anh',
       'Đại lý Hưng Thịnh',
@@ -97,15 +98,17 @@ describe('the distributor staff on the older interface, as the store app reads i
     expect(created.json()).toMatchObject({ success: true, data: { name: 'Lan', gender: 0 } });
     expect(await signInToken(app, '0907654321', 'abc123')).toEqual(expect.any(String));
     const { id } = memberByPhone('0907654321');
-    const gone = await callService(app, store, 'POST', `/manager/account/${id}/delete`, {});
+    const gone = await callService(app, salesperson, 'POST', `/manager/account/${id}/delete`, {});
     expect(gone.json()).toMatchObject({ success: true, message: 'Xoá nhân viên thành công' });
     expect((await get(`/manager/account/${id}`)).json().success).toBe(false);
   });
 
   it("leaves a deleted member's stores with nobody in charge", async () => {
-    const { id } = memberByPhone(DEMO_ACCOUNTS.employee);
-    await callService(app, store, 'POST', `/manager/account/${id}/delete`, {});
-    const stores = [...app.demo.state.agents.values()];
-    expect(stores.filter((s) => s.responsible_staff === id)).toEqual([]);
+    const { id } = memberByPhone('0900000005');
+    const inCharge = () =>
+      [...app.demo.state.agents.values()].filter((s) => s.responsible_staff === id);
+    expect(inCharge()).not.toEqual([]);
+    await callService(app, salesperson, 'POST', `/manager/account/${id}/delete`, {});
+    expect(inCharge()).toEqual([]);
   });
 });

@@ -5,14 +5,14 @@ import { admitDistributor, EVERY_DISTRIBUTOR_ROLE } from '../http/auth';
 import { pathId, viewOf } from '../http/context';
 import { ok, withSuccess } from '../http/envelope';
 import { readForm } from '../http/forms';
-import { distributorStaff } from '../model/distributorStaff';
+import { keptMember } from '../model/distributorStaff';
 import { staffProfileView } from '../model/views';
 import { createMember, deleteMember, updateMember } from './staff';
 
 /**
  * The distributor's staff forms on the older interface: the same records and rules as the
  * owner's staff forms, the password confirmed under `retype_pasword` (edit) or
- * `confirm_password` (create).
+ * `confirm_password` (create). A store keeps its own staff with them, and only those.
  */
 export function distributorAccountRoutes(api: FastifyInstance): void {
   const { demo } = api;
@@ -20,10 +20,7 @@ export function distributorAccountRoutes(api: FastifyInstance): void {
 
   const member = (request: FastifyRequest) => {
     admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
-    const id = pathId(request);
-    const found = distributorStaff(demo.state).find((u) => u.id === id);
-    if (!found) refuse('Nhân viên không tồn tại');
-    return found;
+    return keptMember(demo.state, request.store, pathId(request));
   };
 
   api.post('/manager/account/create', async (request) => {
@@ -31,7 +28,8 @@ export function distributorAccountRoutes(api: FastifyInstance): void {
     const { fields, image } = await readForm(request);
     // The form always confirms; a missing confirmation is refused, not skipped.
     if (!String(fields.confirm_password ?? '')) refuse('Vui lòng xác nhận lại mật khẩu');
-    const created = createMember(demo, fields, image, true);
+    const employer = request.store ? { store: request.store.id } : 'distributor';
+    const created = createMember(demo, fields, image, employer);
     return ok(staffProfileView(viewOf(request), created), 'Thêm nhân viên thành công');
   });
 

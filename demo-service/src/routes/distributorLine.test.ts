@@ -74,19 +74,17 @@ describe('the salesperson and the store sign in', () => {
     });
   });
 
-  it.each([DEMO_ACCOUNTS.employee, DEMO_ACCOUNTS.store])(
-    '%s reads the dashboard without a sign-out status',
-    async (phone) => {
-      const token = await tokenOf(phone);
-      for (const url of [
-        '/shop/getInfo',
-        '/shop/report/getOrderStatistical?range=today',
-        '/shop/order/getList?per_page=100&num_page=1&status=2&range=today',
-      ]) {
-        expect([url, (await get(token, url)).statusCode]).toEqual([url, 200]);
-      }
-    },
-  );
+  // A store's dashboard reads are refused, without a sign-out status: see storeScope.test.ts.
+  it('the salesperson reads the dashboard without a sign-out status', async () => {
+    const token = await tokenOf(DEMO_ACCOUNTS.employee);
+    for (const url of [
+      '/shop/getInfo',
+      '/shop/report/getOrderStatistical?range=today',
+      '/shop/order/getList?per_page=100&num_page=1&status=2&range=today',
+    ]) {
+      expect([url, (await get(token, url)).statusCode]).toEqual([url, 200]);
+    }
+  });
 });
 
 describe('the older interface', () => {

@@ -18,7 +18,7 @@ import { distributorNoticeView, employeeAccountView } from '../model/distributor
 import { placeNames } from '../model/places';
 import { matches } from '../model/text';
 import { distributorReport } from '../model/distributorReport';
-import { distributorStaff } from '../model/distributorStaff';
+import { keptMember, staffKeptBy } from '../model/distributorStaff';
 import type { Agent, Recipient, UserRecord } from '../model/types';
 import { agentView, staffProfileView, type ViewContext } from '../model/views';
 import { applyAgent, createAgent } from './distributor';
@@ -158,7 +158,8 @@ export function distributorLineRoutes(api: FastifyInstance): void {
     for (const key of ['email', 'address', 'dob'] as const) {
       if (has(fields, key)) user[key] = text(fields[key]);
     }
-    if (has(fields, 'gender')) user.gender = Number(fields.gender) === 2 ? '2' : '1';
+    // The profile codes "Nữ" 2, the stored record 0.
+    if (has(fields, 'gender')) user.gender = Number(fields.gender) === 2 ? '0' : '1';
     if (image) user.image = image;
     user.updated_at = stamp();
     return ok(employeeAccountView(viewOf(request), user), 'Cập nhật thông tin thành công');
@@ -174,8 +175,8 @@ export function distributorLineRoutes(api: FastifyInstance): void {
     return ok(null, 'Đổi mật khẩu thành công, vui lòng đăng nhập lại');
   });
 
-  // The distributor's staff: its salespeople and whoever is in charge of a store.
-  const staff = () => distributorStaff(state);
+  // The distributor's staff, or a store's own.
+  const staff = (request: FastifyRequest) => staffKeptBy(state, request.store);
   const staffDetail = (ctx: ViewContext, u: UserRecord) => ({
     customers: [...state.agents.values()]
       .filter((a) => a.responsible_staff === u.id)
@@ -184,11 +185,10 @@ export function distributorLineRoutes(api: FastifyInstance): void {
   });
 
   api.get('/manager/account/list', async (request) => {
-    // The store app's store forms choose the responsible staff member from it.
     admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
     const ctx = viewOf(request);
     const query = asInput(request.query);
-    const list = staff().filter((u) =>
+    const list = staff(request).filter((u) =>
       matches(query.keyword, u.full_name, staffProfileView(ctx, u).displayId, u.phone),
     );
     const rows = pageBySize(list, query, PAGE);
@@ -196,16 +196,14 @@ export function distributorLineRoutes(api: FastifyInstance): void {
   });
 
   api.get('/manager/account/:id', async (request) => {
-    // The store app has the staff screens too.
     admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
-    const id = pathId(request);
-    const member = staff().find((u) => u.id === id);
-    if (!member) refuse('Nhân viên không tồn tại');
+    const member = keptMember(state, request.store, pathId(request));
     return ok(staffDetail(viewOf(request), member));
   });
 
+  // The distributor's revenue, by staff member too: not a store's to read.
   api.get('/manager/report', async (request) => {
-    admitDistributor(request, EVERY_DISTRIBUTOR_ROLE);
+    admitDistributor(request, ['owner', 'employee']);
     return ok(distributorReport(state, asInput(request.query), demo.now()));
   });
 }

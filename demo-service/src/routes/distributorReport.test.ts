@@ -27,9 +27,9 @@ async function reportAs(phone: string, query: string): Promise<Report> {
 }
 
 describe('the revenue report of the older interface', () => {
-  it('answers the store app as it answers the salesperson', async () => {
+  it('answers the owner as it answers the salesperson', async () => {
     const query = 'range=last_week&top=10';
-    expect(await reportAs(DEMO_ACCOUNTS.store, query)).toEqual(
+    expect(await reportAs(DEMO_ACCOUNTS.owner, query)).toEqual(
       await reportAs(DEMO_ACCOUNTS.employee, query),
     );
   });

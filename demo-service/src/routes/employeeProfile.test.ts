@@ -52,6 +52,21 @@ describe('the salesperson profile', () => {
   });
 });
 
+describe('the salesperson gender', () => {
+  it.each([
+    [1, '1'],
+    [2, '0'],
+  ])('takes the profile code %p, held as the staff forms hold it (%p)', async (code, held) => {
+    const token = await signInToken(app, DEMO_ACCOUNTS.employee);
+    const res = await callService(app, token, 'POST', '/employee/profile/edit', { gender: code });
+    expect(res.json().data.gender).toBe(code);
+    expect(salesperson().gender).toBe(held);
+    const { id } = salesperson();
+    const member = (await callService(app, token, 'GET', `/manager/account/${id}`)).json().data;
+    expect(member.gender).toBe(Number(held));
+  });
+});
+
 describe('the salesperson password', () => {
   const change = async (current_password: string, password: string, confirmation = password) =>
     callService(

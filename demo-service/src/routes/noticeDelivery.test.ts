@@ -22,7 +22,7 @@ const inboxTitles = async (token: string | undefined) =>
     .data.data.map((n: { title: string }) => n.title);
 
 describe("the older objects' notification", () => {
-  it.each([DEMO_ACCOUNTS.employee, DEMO_ACCOUNTS.store])(
+  it.each([DEMO_ACCOUNTS.employee, DEMO_ACCOUNTS.owner])(
     'from %s to every store reaches the store at once, unread, and no salesperson',
     async (sender) => {
       const token = await signInToken(app, sender);

@@ -1,7 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { refuse } from '../errors';
-import { admitDistributor, EVERY_DISTRIBUTOR_ROLE, routePath } from '../http/auth';
+import {
+  admitDistributor,
+  EVERY_DISTRIBUTOR_ROLE,
+  routePath,
+  type DistributorRole,
+} from '../http/auth';
 import { pathId, viewOf } from '../http/context';
 import { ok, withSuccess } from '../http/envelope';
 import { amount, asInput, has, paginate, text, type Input } from '../input';
@@ -50,7 +55,10 @@ function applyVoucher(target: Voucher, body: Input): void {
     target[key] = day.slice(0, 10);
   }
   if (!target.name) refuse('Vui lòng nhập tên khuyến mãi');
-  if (target.start_date && target.end_date && target.end_date < target.start_date) {
+  // Buyers type the code, and only a dated voucher is ever in force.
+  if (!target.code.trim()) refuse('Vui lòng nhập mã khuyến mãi');
+  if (!target.start_date || !target.end_date) refuse('Vui lòng chọn thời gian áp dụng');
+  if (target.end_date < target.start_date) {
     refuse('Ngày kết thúc phải sau ngày bắt đầu');
   }
 }
@@ -70,7 +78,21 @@ const REPEATS = /^(now|one|everyday|weekly:[1-7])$/;
 const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-function applyNotice(state: DemoState, target: ScheduledNotice, body: Input): void {
+/** The moment a one-time schedule goes out. */
+const sendingMoment = (n: ScheduledNotice) =>
+  parseShopTime(`${n.delivery_date} ${n.delivery_time}`);
+
+/**
+ * Lays the body over a schedule. A one-time schedule newly set for a moment already gone would
+ * never go out; one left at its moment keeps it, delivered or not.
+ */
+function applyNotice(
+  state: DemoState,
+  target: ScheduledNotice,
+  body: Input,
+  now: Date,
+  stored?: ScheduledNotice,
+): void {
   for (const key of ['title', 'content', 'repeat', 'delivery_date', 'delivery_time'] as const) {
     if (has(body, key)) target[key] = text(body[key]);
   }
@@ -83,20 +105,33 @@ function applyNotice(state: DemoState, target: ScheduledNotice, body: Input): vo
   const day = target.delivery_date;
   if (day && (!DAY.test(day) || !parseShopTime(day))) refuse('Ngày gửi không hợp lệ');
   if (target.repeat === 'one' && !day) refuse('Vui lòng chọn ngày gửi');
+  if (target.repeat === 'one') {
+    const moment = sendingMoment(target);
+    const kept = stored?.repeat === 'one' && sendingMoment(stored)?.getTime() === moment?.getTime();
+    if (moment && moment < now && !kept) {
+      refuse('Thời gian gửi đã qua, vui lòng chọn thời gian khác');
+    }
+  }
   const receiver = target.receiver_id ? state.agents.get(target.receiver_id) : undefined;
   if (target.receiver_id && !receiver) refuse('Cửa hàng nhận không tồn tại');
   target.receiver_name = receiver?.customer_name ?? (text(body.receiver_name) || 'Tất cả cửa hàng');
 }
 
-/** What the older interface reaches here: the promotions, and a notification sent at once. */
-const OLDER_PATHS = new Set([
-  '/manager/promotion',
+/** What every account of the distributor line reads here: the promotions. */
+const READ_PATHS = new Set(['/manager/promotion', '/manager/promotion/:id']);
+
+/** What the salespeople change here too: the promotions, and a notification sent at once. */
+const OLDER_WRITES = new Set([
   '/manager/promotion/create',
-  '/manager/promotion/:id',
   '/manager/promotion/:id/edit',
   '/manager/promotion/:id/delete',
   '/manager/notification/create',
 ]);
+
+function rolesOf(path: string): readonly DistributorRole[] {
+  if (READ_PATHS.has(path)) return EVERY_DISTRIBUTOR_ROLE;
+  return OLDER_WRITES.has(path) ? ['owner', 'employee'] : ['owner'];
+}
 
 /** Vouchers and the notifications broadcast to the distributor's stores. */
 export function promotionRoutes(api: FastifyInstance): void {
@@ -105,10 +140,7 @@ export function promotionRoutes(api: FastifyInstance): void {
   const stamp = () => formatDateTime(demo.now());
   withSuccess(api);
   api.addHook('preHandler', async (request) => {
-    admitDistributor(
-      request,
-      OLDER_PATHS.has(routePath(request)) ? EVERY_DISTRIBUTOR_ROLE : ['owner'],
-    );
+    admitDistributor(request, rolesOf(routePath(request)));
   });
 
   // Vouchers
@@ -212,7 +244,7 @@ export function promotionRoutes(api: FastifyInstance): void {
       status: 1,
       created_at: stamp(),
     };
-    applyNotice(state, draft, asInput(request.body));
+    applyNotice(state, draft, asInput(request.body), demo.now());
     const { id: _unused, ...record } = draft;
     return ok(
       insert(state, 'scheduledNotices', state.scheduledNotices, record),
@@ -223,7 +255,7 @@ export function promotionRoutes(api: FastifyInstance): void {
   api.post('/manager/notification/:id/edit', async (request) => {
     const notice = found(state.scheduledNotices, pathId(request), 'Thông báo không tồn tại');
     const next = { ...notice };
-    applyNotice(state, next, asInput(request.body));
+    applyNotice(state, next, asInput(request.body), demo.now(), notice);
     state.scheduledNotices.set(notice.id, next);
     return ok(next, 'Cập nhật thông báo thành công');
   });

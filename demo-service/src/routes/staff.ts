@@ -17,10 +17,12 @@ type DemoService = FastifyInstance['demo'];
 
 const PHONE = /^0\d{9,10}$/;
 
+/** The shop's staff: not the owner, who is the shop's account, nor a store's own staff. */
+const isShopStaff = (u: UserRecord) => !u.owner && !u.store;
+
 function staff(state: DemoState, userId: number) {
   const found = state.users.get(userId);
-  // The owner is the shop's account, not a staff member.
-  if (!found || found.owner) refuse('Nhân viên không tồn tại');
+  if (!found || !isShopStaff(found)) refuse('Nhân viên không tồn tại');
   return found;
 }
 
@@ -66,17 +68,20 @@ function applyStaffFields(state: DemoState, target: UserRecord, fields: Input): 
   }
 }
 
-/** A new staff member from a form; a salesperson of the distributor holds no shop role. */
+/** Whose staff a new member joins: the shop's, the distributor's or one store's own. */
+export type Employer = 'shop' | 'distributor' | { store: number };
+
+/** A new staff member from a form; only the shop's staff hold a shop role. */
 export function createMember(
   demo: DemoService,
   fields: Input,
   image: string | undefined,
-  distributor: boolean,
+  employer: Employer,
 ): UserRecord {
   const password = text(fields.password);
   if (password.length < 6) refuse('Mật khẩu phải có ít nhất 6 ký tự');
   confirmPassword(fields, 'confirm_password');
-  if (!distributor && !Number(fields.role_id)) refuse('Vui lòng chọn vai trò');
+  if (employer === 'shop' && !Number(fields.role_id)) refuse('Vui lòng chọn vai trò');
   const stamp = formatDateTime(demo.now());
   const draft: UserRecord = {
     id: 0,
@@ -92,7 +97,8 @@ export function createMember(
     passwordHash: '',
     created_at: stamp,
     updated_at: stamp,
-    ...(distributor ? { distributor: true } : {}),
+    ...(employer === 'distributor' ? { distributor: true } : {}),
+    ...(typeof employer === 'object' ? { store: employer.store } : {}),
   };
   applyStaffFields(demo.state, draft, fields);
   const { id: _unused, ...record } = draft;
@@ -131,7 +137,7 @@ export function staffRoutes(api: FastifyInstance): void {
     const ctx = viewOf(request);
     const query = asInput(request.query);
     const found = [...demo.state.users.values()].filter(
-      (u) => !u.owner && matches(query.keyword, u.full_name, u.phone),
+      (u) => isShopStaff(u) && matches(query.keyword, u.full_name, u.phone),
     );
     // The app counts on pages of 10 to tell the last one.
     const page = paginate(found, query, 10);
@@ -149,7 +155,7 @@ export function staffRoutes(api: FastifyInstance): void {
     const { fields, image } = await readForm(request);
     // The distributor's form adds a salesperson, who holds no shop role.
     const distributor = has(fields, 'confirm_password') && !has(fields, 'role_id');
-    const created = createMember(demo, fields, image, distributor);
+    const created = createMember(demo, fields, image, distributor ? 'distributor' : 'shop');
     return ok(staffView(viewOf(request), created), 'Tạo nhân viên thành công');
   });
 

@@ -13,47 +13,16 @@ beforeEach(() => {
 afterEach(() => app.close());
 
 describe('the store app on its own token', () => {
-  it('lists, reads, creates, edits and deletes stores, and reads the staff to choose from', async () => {
+  it('lists and reads the stores, and the staff it keeps', async () => {
     const token = await signInToken(app, DEMO_ACCOUNTS.store);
-    const call = (method: 'GET' | 'POST', url: string, payload?: object) =>
-      callService(app, token, method, url, payload);
-    const list = await call('GET', '/manager/customer/list?page=1&keyword=');
-    expect(list.statusCode).toBe(200);
-    expect(list.json().data.data.length).toBeGreaterThan(0);
-    const created = await call('POST', '/manager/customer/create', {
-      customer_name: 'Cửa hàng B',
-      email: '',
-      phone: '0912345678',
-      address: '1 Nguyễn Huệ',
-      responsible_staff: 0,
-      password: 'abc123',
+    const get = async (url: string) => (await callService(app, token, 'GET', url)).json();
+    const list = await get('/manager/customer/list?page=1&keyword=');
+    expect(list.data.data.length).toBeGreaterThan(1);
+    expect((await get(`/manager/customer/${list.data.data[1].id}`)).data).toMatchObject({
+      customer_name: list.data.data[1].customer_name,
     });
-    expect(created.json()).toMatchObject({ success: true, message: 'Tạo cửa hàng thành công' });
-    const id = created.json().data.id as number;
-    expect((await call('GET', `/manager/customer/${id}`)).json().data.customer_name).toBe(
-      'Cửa hàng B',
-    );
-    expect(created.json().data).toMatchObject({ district: '', province: '' });
-    const edited = await call('POST', `/manager/customer/${id}/edit`, {
-      customer_name: 'B2',
-      district: 'Quận 1',
-      province: 'TP HCM',
-    });
-    expect(edited.json().data).toMatchObject({
-      customer_name: 'B2',
-      district: 'Quận 1',
-      province: 'TP HCM',
-    });
-    expect((await call('POST', `/manager/customer/${id}/delete`, {})).json().success).toBe(true);
-    expect((await call('GET', '/manager/account/list?page=1&keyword=')).statusCode).toBe(200);
-  });
-
-  it('still leaves the owner’s other store settings to the owner', async () => {
-    const token = await signInToken(app, DEMO_ACCOUNTS.store);
-    const res = await callService(app, token, 'POST', '/manager/customer/change-discount-rate', {
-      rate: 5,
-    });
-    expect(res.statusCode).not.toBe(200);
+    const staff = await get('/manager/account/list?page=1&keyword=');
+    expect(staff.data).toMatchObject({ total: 1, data: [{ name: 'Ngô Thị Mai', gender: 0 }] });
   });
 });
 

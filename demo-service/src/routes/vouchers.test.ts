@@ -23,8 +23,8 @@ const body = (changes: object) => ({
   name: 'Tặng ly',
   description: '',
   qty: '',
-  start_date: '',
-  end_date: '',
+  start_date: '2026-03-01',
+  end_date: '2026-04-30',
   apply: 0,
   customers: [],
   promote_by: 1,
@@ -93,6 +93,19 @@ describe('the vouchers', () => {
     expect(kept.statusCode).toBe(200);
     const taken = await post(`/manager/promotion/${id}/edit`, body({ code: 'SENVIET5' }));
     expect(taken.statusCode).toBe(400);
+  });
+
+  it.each([
+    ['an empty code', { code: ' ' }, 'Vui lòng nhập mã khuyến mãi'],
+    ['no start date', { start_date: '' }, 'Vui lòng chọn thời gian áp dụng'],
+    ['no end date', { end_date: '' }, 'Vui lòng chọn thời gian áp dụng'],
+  ])('refuses a voucher with %s, new or edited', async (_what, change, message) => {
+    const created = await post('/manager/promotion/create', body(change));
+    expect([created.statusCode, created.json().message]).toEqual([400, message]);
+    const [seeded] = (await get('/manager/promotion?page=1')).data.data;
+    const edited = await post(`/manager/promotion/${seeded.id}/edit`, { ...seeded, ...change });
+    expect([edited.statusCode, edited.json().message]).toEqual([400, message]);
+    expect(app.demo.state.vouchers.get(seeded.id)).toEqual(seeded);
   });
 });
 

@@ -120,7 +120,7 @@ export function seedCafe(images: ImageStore, options: SeedOptions): DemoState {
     phone: DEMO_ACCOUNTS.employee,
     full_name: 'Đỗ Thị Hương',
     email: 'huong.do@example.com',
-    gender: '2',
+    gender: '0',
     dob: '1995-04-12',
     address: '12 Lý Thường Kiệt, Hà Nội',
     distributor: true,
@@ -136,6 +136,17 @@ export function seedCafe(images: ImageStore, options: SeedOptions): DemoState {
   seedDistributor(state, images, now, [salesperson, seller], {
     phone: DEMO_ACCOUNTS.store,
     passwordHash: hashOf(passwordOf(DEMO_ACCOUNTS.store)),
+  });
+  // The signed-in store's own staff member, whom only that store keeps.
+  const store = [...state.agents.values()].find((a) => a.phone === DEMO_ACCOUNTS.store)!;
+  user({
+    phone: '0900000011',
+    full_name: 'Ngô Thị Mai',
+    email: 'mai.ngo@example.com',
+    gender: '0',
+    dob: '1998-09-21',
+    address: '18 Hàng Chiếu, Hà Nội',
+    store: store.id,
   });
   seedBroadcasts(state, now, salesperson);
   return state;

@@ -54,7 +54,7 @@ describe('the store management list in the store app', () => {
 });
 
 describe('the store editor in the store app', () => {
-  it('saves the selected store and leaves the selection as it was chosen', async () => {
+  it('shows the service’s refusal of a save, stays, and leaves the store and selection', async () => {
     const store = await signedInStore();
     const chosen = [...shop().demo.state.agents.values()].find(
       (a) => a.customer_name === 'Tạp hoá Minh Anh',
@@ -75,8 +75,12 @@ describe('the store editor in the store app', () => {
     fireEvent.press(screen.getByText('Cập nhật'));
     await answer(shop(), 'Chắc chắn cập nhật thông tin cửa hàng Tạp hoá Minh Anh 2');
 
-    expect(await screen.findByText('Cập nhật cửa hàng thành công')).toBeOnTheScreen();
-    expect(shop().demo.state.agents.get(chosen.id)?.customer_name).toBe('Tạp hoá Minh Anh 2');
+    expect(await screen.findByText('Bạn không có quyền thực hiện thao tác này')).toBeOnTheScreen();
+    expect(shop().demo.requests.map((r) => r.path)).toContain(
+      `/api/manager/customer/${chosen.id}/edit`,
+    );
+    expect(screen.getByDisplayValue('Tạp hoá Minh Anh 2')).toBeOnTheScreen();
+    expect(shop().demo.state.agents.get(chosen.id)?.customer_name).toBe('Tạp hoá Minh Anh');
     expect(store.getState().agent.agent).toEqual(selection);
   });
 });

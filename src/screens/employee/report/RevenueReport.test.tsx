@@ -18,10 +18,9 @@ const recording =
       ? demo(config).then((response) => ({ ...response, data: recorded }))
       : demo(config);
 
-const TREES = [
-  { tree: 'employee', phone: '0900000006', route: 'employee_report' },
-  { tree: 'store', phone: '0900000007', route: 'customer_report' },
-] as const;
+const SALESPERSON = { tree: 'employee', phone: '0900000006', route: 'employee_report' } as const;
+// The service keeps the distributor's revenue from a store.
+const STORE = { tree: 'store', phone: '0900000007', route: 'customer_report' } as const;
 
 const FIGURES = {
   success: true,
@@ -35,7 +34,8 @@ const FIGURES = {
   },
 };
 
-describe.each(TREES)('the revenue report of the $tree tree', ({ tree, phone, route }) => {
+/** The report screen of one tree against the demo service; called in a describe. */
+function reportOf({ tree, phone, route }: typeof SALESPERSON | typeof STORE) {
   const shop = withDemoShop({
     password: 'demo-pass',
     signIn: phone,
@@ -61,6 +61,22 @@ describe.each(TREES)('the revenue report of the $tree tree', ({ tree, phone, rou
     renderWithStack({ open: ['before', route], screens: { [route]: InTree } });
     await answered(shop());
   }
+  return { shop, loads, open };
+}
+
+describe('the revenue report of the store tree', () => {
+  const { open, loads } = reportOf(STORE);
+
+  it('alerts the service’s refusal and closes the screen', async () => {
+    await open();
+    expect(loads()).toEqual([{ range: 'last_week', top: '10' }]);
+    expect(screen.getByText('Bạn không có quyền thực hiện thao tác này')).toBeTruthy();
+    expect(screen.getByText('route:before')).toBeTruthy();
+  });
+});
+
+describe('the revenue report of the employee tree', () => {
+  const { shop, open, loads } = reportOf(SALESPERSON);
 
   it('asks last week for the top 10 and lays out the answer', async () => {
     recorded = FIGURES;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { TreeName } from '../../../components/distributor/tree';
@@ -189,6 +189,25 @@ describe('the staff detail', () => {
     expect(currentRoute().name).toBe('employee_staff');
     expect(screen.getByText('Đỗ Minh Khôi')).toBeOnTheScreen();
     expect(requestsTo(shop(), `/manager/account/${id}`)).toHaveLength(3);
+  });
+});
+
+describe("the staff editor's gender", () => {
+  it.each([
+    ['the seeded woman', '0900000006', undefined, '0', 'Nữ'],
+    ['a code outside the table as itself', '0900000010', '2', '2', '2'],
+  ])('shows %s and sends it back untouched', async (_case, phone, laid, held, shown) => {
+    const member = memberByPhone(phone);
+    if (laid !== undefined) member.gender = laid;
+    await open('employee', 2, { id: member.id });
+    expect(within(screen.getByTestId('staff-gender')).getByText(shown)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('staff-gender')).queryByText('Chọn')).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Cập nhật' }).at(-1)!);
+    await answer(shop(), `Chắc chắn cập nhật thông tin nhân viên ${member.full_name}`);
+    expect(partsSent(shop(), `/manager/account/${member.id}/edit`)[0]).toMatchObject({
+      gender: held,
+    });
+    expect(memberByPhone(phone).gender).toBe(held);
   });
 });
 

@@ -73,7 +73,10 @@ describe('staffFromDetail', () => {
     ['1', 1],
     [0, 0],
     ['0', 0],
-    [2, null],
+    // Outside the table: kept as it came, for an untouched save to send back.
+    [2, 2],
+    ['2', '2'],
+    ['', null],
     [undefined, null],
   ])('reads the gender %p as %p', (gender, code) => {
     expect(staffFromDetail({ ...older, gender })?.draft.gender).toBe(code);
@@ -195,6 +198,10 @@ describe('the bodies sent', () => {
     ],
   ])('%s', (_case, body, keys) => {
     expect(Object.keys(body)).toEqual(keys);
+  });
+
+  it('sends a loaded gender outside the table back as it came', () => {
+    expect(editBody({ ...DRAFT, gender: 2 }, none, null)).toMatchObject({ gender: 2 });
   });
 
   it('sends the picked picture alone as the list, and an untouched new member as Nữ with no birthday', () => {

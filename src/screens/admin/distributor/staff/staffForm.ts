@@ -8,7 +8,8 @@ export type StaffGenderCode = 1 | 0;
 export interface StaffDraft {
   name: string;
   dob: string;
-  gender: StaffGenderCode | null;
+  /** A `StaffGenderCode`, or a loaded code outside that table as it came: an untouched save keeps it. */
+  gender: number | string | null;
   phone: string;
   email: string;
   address: string;
@@ -50,10 +51,11 @@ export const CONFIRMATION_WRONG = 'Mật khẩu xác nhận không chính xác';
 const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-function genderOf(value: unknown): StaffGenderCode | null {
+function genderOf(value: unknown): StaffDraft['gender'] {
   if (value === 1 || value === '1') return 1;
   if (value === 0 || value === '0') return 0;
-  return null;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 const recordOf = (value: unknown): Record<string, unknown> | null =>

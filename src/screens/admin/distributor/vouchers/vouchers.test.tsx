@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
 import { TreeContext } from '../../../../components/distributor/tree';
+import { confirmDayOfThisMonth } from '../../../../test/calendar';
 import { answer, answered, settle, withDemoShop } from '../../../../test/demoShop';
 import { renderWithStack } from '../../../../test/render';
 import { AdminCreateVoucher } from './AdminCreateVoucher';
@@ -32,6 +33,21 @@ async function pick(shown: string, entry: string) {
   const matches = screen.getAllByText(entry);
   fireEvent.press(matches[matches.length - 1]);
   await act(async () => {});
+}
+
+/** Picks the period from the 1st to the 28th of this month; the service wants both dates. */
+async function pickPeriod() {
+  const dates: string[] = [];
+  for (const [field, day] of [
+    ['voucher-start', 1],
+    ['voucher-end', 28],
+  ] as const) {
+    fireEvent.press(screen.getByTestId(`${field}-open`));
+    await act(async () => {});
+    dates.push(confirmDayOfThisMonth(day));
+    await act(async () => {});
+  }
+  return { start_date: dates[0], end_date: dates[1] };
 }
 
 async function openCreate() {
@@ -120,13 +136,13 @@ describe('the create form', () => {
     expect(within(screen.getByTestId('voucher-gift-box')).getByText(giftName)).toBeTruthy();
 
     fireEvent.changeText(screen.getAllByPlaceholderText('0')[1], '2');
+    const period = await pickPeriod();
     const sent = await created();
     expect(sent.body).toEqual({
       name: 'Tặng ly',
       description: '',
       qty: '',
-      start_date: '',
-      end_date: '',
+      ...period,
       apply: 0,
       customers: [],
       promote_by: 1,
@@ -196,6 +212,7 @@ describe('the create form', () => {
     await openCreate();
     fireEvent.changeText(screen.getByPlaceholderText('Nhập tên chương trình'), 'Lại');
     fireEvent.changeText(screen.getByPlaceholderText('Nhập mã'), 'SENVIET5');
+    await pickPeriod();
     await created();
     expect(await screen.findByText('Mã khuyến mãi đã tồn tại')).toBeTruthy();
     expect(screen.getByDisplayValue('SENVIET5')).toBeTruthy();
@@ -276,6 +293,8 @@ describe("the employee tree's form", () => {
     await pick('Toàn bộ cửa hàng', 'Theo cửa hàng');
     expect(screen.getByText('Cửa hàng áp dụng')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Nhập tên chương trình'), 'Nhân viên');
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập mã'), 'NHANVIEN');
+    await pickPeriod();
     const sent = await created();
     expect(sent.body).toMatchObject({ apply: 1, customers: [], status: 0 });
     expect(await screen.findByText('Tạo khuyến mãi thành công')).toBeTruthy();
