@@ -98,23 +98,27 @@ for (const width of [360, 375]) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 812 } });
 
+    // The salesperson's: the service refuses a store the report and the other stores' records.
     test('the store picker of the report, of the broadcast and of the voucher form', async ({
       page,
     }) => {
-      await signInThroughService(page, STORE);
-      await openRoute(page, 'customer_report');
+      await signInThroughService(page, EMPLOYEE);
+      await openRoute(page, 'employee_report');
       await page.getByTestId('report-store').click();
       await expectFits(page, 'Toàn bộ cửa hàng');
       await closeDialog(page);
 
-      await openRoute(page, 'customer_notification_create');
+      await openRoute(page, 'employee_notification_create');
       await page.getByTestId('notification-receiver').click();
       await expectFits(page, 'Tạp hoá Minh Anh');
       await closeDialog(page);
 
-      await openRoute(page, 'customer_voucher_create');
+      await openRoute(page, 'employee_voucher_create');
       await pick(page, 'Phạm vi áp dụng', 'Theo cửa hàng');
-      await page.getByText('Chọn cửa hàng', { exact: true }).click();
+      await page
+        .getByTestId('voucher-stores-box')
+        .getByText('Chọn cửa hàng', { exact: true })
+        .click();
       await expectFits(page, 'Tạp hoá Minh Anh');
     });
 
