@@ -451,7 +451,7 @@ try {
   console.log(`"Đăng nhập" to dashboard drawn (median of ${RUNS}): ${ms(signIn.toDashboard)}`);
   const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
   // Measured the same way before the login's script was trimmed to what the form needs.
-  const BEFORE = { ratio: '2.7–2.8 ×', gzip: '357 KB', printed: '591 ms', captured: '298 ms' };
+  const BEFORE = { ratio: '2.7–2.8 ×', gzip: '357 KB', printed: '445 ms', captured: '231 ms' };
   console.log(
     `empty Expo web app, open to first text (fresh loads, median of ${RUNS}): ${ms(startup.emptyText)}; its scripts gzip: ${kib(startup.emptyGzip)}`,
   );
