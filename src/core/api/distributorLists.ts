@@ -88,24 +88,24 @@ export function isVoucherFor(
   );
 }
 
-async function liveVouchers(
-  read: Promise<LegacyApiResult<DistributorVoucher[]>>,
-): Promise<LegacyApiResult<DistributorVoucher[]>> {
+/** A list answer with only the rows `keep` passes; a failed answer as it came. */
+async function keeping<T>(
+  read: Promise<LegacyApiResult<T[]>>,
+  keep: (row: T) => boolean,
+): Promise<LegacyApiResult<T[]>> {
   const answer = await read;
   if (!answer.success) return answer;
-  const now = new Date();
-  return { ...answer, data: (answer.data ?? []).filter((v) => isLiveVoucher(v, now)) };
+  return { ...answer, data: (answer.data ?? []).filter(keep) };
 }
 
+const liveVouchers = (read: Promise<LegacyApiResult<DistributorVoucher[]>>) => {
+  const now = new Date();
+  return keeping(read, (v) => isLiveVoucher(v, now));
+};
+
 /** Of a source's live vouchers, those this store may use. */
-async function vouchersFor(
-  source: Pick<DistributorListSource, 'getVouchers'>,
-  storeId: number,
-): Promise<LegacyApiResult<DistributorVoucher[]>> {
-  const answer = await source.getVouchers();
-  if (!answer.success) return answer;
-  return { ...answer, data: (answer.data ?? []).filter((v) => isVoucherFor(v, storeId)) };
-}
+const vouchersFor = (source: Pick<DistributorListSource, 'getVouchers'>, storeId: number) =>
+  keeping(source.getVouchers(), (v) => isVoucherFor(v, storeId));
 
 interface LegacyPage<T> {
   success?: boolean;

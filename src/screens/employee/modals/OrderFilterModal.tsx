@@ -7,7 +7,6 @@ import type { DistributorListSource, StaffEntry } from '../../../core/api/distri
 import type { Agent } from '../../../core/models/types';
 import { logDiagnostic } from '../../../core/utils/diagnosticLog';
 import { height } from '../../../core/utils/scaling';
-import { employeeTree } from '../employeeTree';
 import { cleanPrice, withKey, type DistributorOrderQuery } from '../orders/orderQuery';
 
 export interface OrderFilterModalProps {
@@ -124,9 +123,4 @@ export function OrderFilter({
       </Row>
     </FilterDialog>
   );
-}
-
-/** The employee orders list's filter: stores from the employee tree's list source. */
-export function OrderFilterModal(props: OrderFilterModalProps) {
-  return <OrderFilter {...props} lists={employeeTree.lists} />;
 }
